@@ -1,0 +1,48 @@
+// Draws the house stand-in's full-screen ad: a countdown, then a close button.
+
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ads, HouseAdService, type OverlayState } from '../platform/ads';
+
+export function AdOverlayHost() {
+  const { t } = useTranslation();
+  const service = ads();
+  const [state, setState] = useState<OverlayState | null>(
+    service instanceof HouseAdService ? service.currentOverlay() : null,
+  );
+  const [left, setLeft] = useState(0);
+
+  useEffect(() => {
+    if (!(service instanceof HouseAdService)) return;
+    return service.onOverlay((s) => {
+      setState(s);
+      setLeft(s?.countdown ?? 0);
+    });
+  }, [service]);
+
+  useEffect(() => {
+    if (!state || left <= 0) return;
+    const id = setTimeout(() => setLeft((n) => n - 1), 1000);
+    return () => clearTimeout(id);
+  }, [state, left]);
+
+  if (!state) return null;
+  return (
+    <div className="ad-overlay" role="dialog" aria-modal="true" aria-label={t('Reklam')} data-testid="ad-overlay">
+      <div className="ad-overlay-card">
+        <div className="ad-overlay-tag">{t('Reklam')}</div>
+        <div className="ad-overlay-mark">⚽</div>
+        <div className="ad-overlay-name">Veltrek</div>
+      </div>
+      {left > 0 ? (
+        <div className="ad-overlay-count" data-testid="ad-countdown">
+          {left}
+        </div>
+      ) : (
+        <button type="button" className="ad-overlay-close" data-testid="ad-close" onClick={() => state.close()} autoFocus>
+          {t('Kapat')} ✕
+        </button>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,48 @@
+// The portrait phone frame: the whole viewport on a phone, a centred portrait
+// box on a wide screen. W and H are the frame's width and height.
+
+import { createContext, useContext, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+
+export interface FrameSize {
+  W: number;
+  H: number;
+}
+
+const FrameContext = createContext<FrameSize>({ W: 390, H: 844 });
+
+export function useFrame(): FrameSize {
+  return useContext(FrameContext);
+}
+
+/** Width/height of the portrait box drawn on screens wider than a phone. */
+export const PORTRAIT_RATIO = 9 / 19.5;
+
+export function frameSizeFor(viewW: number, viewH: number): FrameSize {
+  if (viewW <= viewH) return { W: viewW, H: viewH };
+  return { W: Math.round(Math.min(viewW, viewH * PORTRAIT_RATIO)), H: viewH };
+}
+
+export function PhoneFrame({ children }: { children: ReactNode }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const [size, setSize] = useState<FrameSize>(() =>
+    typeof window === 'undefined' ? { W: 390, H: 844 } : frameSizeFor(window.innerWidth, window.innerHeight),
+  );
+  useLayoutEffect(() => {
+    const update = () => setSize(frameSizeFor(window.innerWidth, window.innerHeight));
+    update();
+    window.addEventListener('resize', update);
+    return () => window.removeEventListener('resize', update);
+  }, []);
+  return (
+    <div className="phone-outer">
+      <div
+        ref={ref}
+        className="phone-frame"
+        data-testid="phone-frame"
+        style={{ width: size.W, height: size.H, ['--W' as string]: `${size.W}px`, ['--H' as string]: `${size.H}px` }}
+      >
+        <FrameContext.Provider value={size}>{children}</FrameContext.Provider>
+      </div>
+    </div>
+  );
+}

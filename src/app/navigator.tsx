@@ -1,0 +1,83 @@
+// Screen navigation: replace, push and pop over a stack of screens. Screens
+// below the top stay mounted (hidden) so a pushed screen returns to them as
+// they were. The system back action (browser back, the phone's back gesture)
+// pops only a pushed screen that allows it; everywhere else it is refused.
+
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+
+export interface PushOptions {
+  /** The system back action may close this screen. */
+  allowBack?: boolean;
+}
+
+export interface Navigator {
+  replace(element: ReactNode): void;
+  push(element: ReactNode, options?: PushOptions): void;
+  pop(): void;
+}
+
+interface Entry {
+  id: number;
+  element: ReactNode;
+  allowBack: boolean;
+}
+
+const NavContext = createContext<Navigator | null>(null);
+const TopContext = createContext(true);
+
+export function useNavigator(): Navigator {
+  const nav = useContext(NavContext);
+  if (!nav) throw new Error('useNavigator outside NavigatorHost');
+  return nav;
+}
+
+/** True while the screen is the visible one (not covered by a pushed screen). */
+export function useIsTop(): boolean {
+  return useContext(TopContext);
+}
+
+let nextId = 1;
+
+export function NavigatorHost({ home }: { home: ReactNode }) {
+  const [stack, setStack] = useState<Entry[]>(() => [{ id: nextId++, element: home, allowBack: false }]);
+  const stackRef = useRef(stack);
+  stackRef.current = stack;
+
+  const nav = useMemo<Navigator>(
+    () => ({
+      replace: (element) =>
+        setStack((s) => [...s.slice(0, -1), { id: nextId++, element, allowBack: false }]),
+      push: (element, options) =>
+        setStack((s) => [...s, { id: nextId++, element, allowBack: options?.allowBack ?? false }]),
+      pop: () => setStack((s) => (s.length > 1 ? s.slice(0, -1) : s)),
+    }),
+    [],
+  );
+
+  const onPopState = useCallback(() => {
+    const s = stackRef.current;
+    const top = s[s.length - 1];
+    // Keep a guard entry on the history so the next back reaches us again.
+    history.pushState({ veltrek: true }, '');
+    if (s.length > 1 && top.allowBack) nav.pop();
+  }, [nav]);
+
+  useEffect(() => {
+    history.pushState({ veltrek: true }, '');
+    window.addEventListener('popstate', onPopState);
+    return () => window.removeEventListener('popstate', onPopState);
+  }, [onPopState]);
+
+  return (
+    <NavContext.Provider value={nav}>
+      {stack.map((e, i) => {
+        const top = i === stack.length - 1;
+        return (
+          <div key={e.id} className="screen-slot" hidden={!top} aria-hidden={!top}>
+            <TopContext.Provider value={top}>{e.element}</TopContext.Provider>
+          </div>
+        );
+      })}
+    </NavContext.Provider>
+  );
+}

@@ -1,0 +1,100 @@
+// The main menu: a new career, the saved career, the maker's other apps.
+
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Dialog } from '../app/dialog';
+import { Ekran } from '../app/Ekran';
+import { useFrame } from '../app/frame';
+import { useNavigator, type Navigator } from '../app/navigator';
+import { urlOpener } from '../platform/device';
+import { prefs } from '../platform/prefs';
+import { settings } from '../platform/settings';
+import { Istatistikler } from '../record/istatistikler';
+import { devamEt } from '../record/devam';
+import { CardYapimi } from './card';
+import { FE_PNG } from './art';
+
+/** Opens the store address outside the game; an address that cannot be opened is logged. */
+export async function _launchPlayStore(address: string): Promise<void> {
+  try {
+    const opener = urlOpener();
+    if (!(await opener.canOpen(address))) throw new Error('Error: ' + address);
+    await opener.open(address);
+  } catch (e) {
+    console.error(e instanceof Error && e.message.startsWith('Error: ') ? e.message : 'Error: ' + address);
+  }
+}
+
+/** The saved season count: 0 when there is no saved career. */
+export function Sezon(): number {
+  return prefs().getInt('SezonSayisi') ?? 0;
+}
+
+export function anaekran() {
+  const { t } = useTranslation();
+  const { W, H } = useFrame();
+  const nav = useNavigator();
+  const kayit = useRef(Istatistikler._instance);
+  // The store is read synchronously, so the count is known before any press.
+  const [kayitliSezonSayisi] = useState(Sezon);
+  const [kayitYok, setKayitYok] = useState(false);
+  const [digerleri, setDigerleri] = useState(false);
+  const devamEdiliyor = useRef(false);
+
+  useEffect(() => {
+    void kayit.current;
+  }, []);
+
+  const _onNextButtonPressed = (n: Navigator) => n.replace(<CardYapimi />);
+
+  const devam = async () => {
+    if (kayitliSezonSayisi < 1) {
+      setKayitYok(true);
+      return;
+    }
+    if (devamEdiliyor.current) return;
+    devamEdiliyor.current = true;
+    const ok = await devamEt(nav);
+    devamEdiliyor.current = false;
+    if (!ok) setKayitYok(true);
+  };
+
+  const bw1 = W / 1.8;
+  const bw3 = W / 1.5;
+  const bh = H / 15;
+  return (
+    <Ekran background={`center / cover no-repeat url("${FE_PNG}")`} testId="anaekran">
+      <div className="menu-col" style={{ paddingTop: H / 2.5 }}>
+        <button type="button" className="menu-btn" style={{ width: bw1, height: bh }} onClick={() => _onNextButtonPressed(nav)}>
+          {t('Yeni Veltrek Oluştur')}
+        </button>
+        <button type="button" className="menu-btn" style={{ width: bw1, height: bh, marginTop: H / 30 }} onClick={() => void devam()}>
+          {t('Devam Et')}
+        </button>
+        <button type="button" className="menu-btn" style={{ width: bw3, height: bh, marginTop: H / 3.5 }} onClick={() => setDigerleri(true)}>
+          {t('Diğer Uygulamalar')}
+        </button>
+      </div>
+      <Dialog open={kayitYok} onDismiss={() => setKayitYok(false)} testId="kayit-yok">
+        <h2 className="dlg-title">{t('Kayıtlı Veltrek Bulunmamaktadır.')}</h2>
+      </Dialog>
+      <Dialog open={digerleri} testId="diger-uygulamalar">
+        <h2 className="dlg-title">{t('Diğer uygulamaları denemek ister misiniz?')}</h2>
+        <div className="dlg-actions">
+          <button type="button" onClick={() => setDigerleri(false)}>
+            {t('Hayır')}
+          </button>
+          <button
+            type="button"
+            onClick={() => {
+              void _launchPlayStore(settings.storeUrl);
+              setDigerleri(false);
+            }}
+          >
+            {t('Evet')}
+          </button>
+        </div>
+      </Dialog>
+    </Ekran>
+  );
+}

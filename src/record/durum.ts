@@ -1,0 +1,120 @@
+// The player situation: what every screen of the chain receives from the one
+// before and hands on, with its own result added. Each screen takes the subset
+// it carries (Pick<Durum, ...>).
+
+/** A photo picked in this run: the (scaled) picture's bytes as standard Base64. */
+export interface FotoDosyasi {
+  base64: string;
+  mime: string;
+}
+
+export interface Durum {
+  isim: string;
+  /** Position code: GK, CB, RB, LB, CDM, CM, CAM, RM, LM, RW, LW, ST. */
+  Mevki: string;
+  reyting: number;
+  fotoDosyasi: FotoDosyasi | null;
+  /** Translated country name. */
+  Ulke: string;
+  /** Translated continent name. */
+  Kita: string;
+  /** "Brasileiro Série A" | "Brasileiro Série B" | "Brasileiro Série C", never translated. */
+  lig: string;
+  baslangic: number;
+  /** Number of finished seasons. */
+  SezonSayisi: number;
+  takim: string;
+  gol: number;
+  asist: number;
+  HIZ: number;
+  SUT: number;
+  PAS: number;
+  DRI: number;
+  DEF: number;
+  FIZ: number;
+  Baslangicdeger: number;
+  hangilig: number;
+  sampiyon: string;
+  ligSirasi: string;
+  kupa: string;
+  AltinAyakkabi: string;
+  Ballondor: string;
+  SampiyonlarLigi: string;
+  SampiyonlarLigiKazanan: string;
+  UlkeKupa: string;
+  UlkeKupaKazanan: string;
+  SuperKupa: string;
+  AvrupaSuperKupa: string;
+  kiralik: boolean;
+  EskiLig: string;
+  EskiTakim: string;
+  imageBytes: string;
+  kayitliFoto: boolean;
+  grupUcuncusu: boolean;
+}
+
+export const ATTRIBUTES = ['HIZ', 'SUT', 'PAS', 'DRI', 'DEF', 'FIZ'] as const;
+export type Attribute = (typeof ATTRIBUTES)[number];
+export type Attributes = Pick<Durum, Attribute>;
+
+/** Field lists of the screens (declaration order). */
+export const RAITING_ALANLARI = ['isim', 'Mevki', 'fotoDosyasi', 'Ulke', 'Kita'] as const;
+export const KART_GORUNUMU_ALANLARI = [
+  'isim', 'Mevki', 'reyting', 'fotoDosyasi', 'baslangic', 'Ulke', 'Kita', 'SezonSayisi',
+] as const;
+export const TAKIM_SECIMI_ALANLARI = [
+  'isim', 'Mevki', 'reyting', 'fotoDosyasi', 'Ulke', 'Kita', 'lig', 'baslangic', 'SezonSayisi',
+  'HIZ', 'SUT', 'PAS', 'DRI', 'DEF', 'FIZ', 'UlkeKupa', 'UlkeKupaKazanan', 'SuperKupa',
+  'AvrupaSuperKupa', 'kiralik', 'EskiLig', 'EskiTakim', 'kayitliFoto', 'imageBytes', 'takim',
+] as const;
+export const GOL_EKRANI_ALANLARI = [
+  'isim', 'Mevki', 'reyting', 'fotoDosyasi', 'Ulke', 'Kita', 'lig', 'baslangic', 'SezonSayisi',
+  'takim', 'UlkeKupa', 'UlkeKupaKazanan', 'HIZ', 'SUT', 'PAS', 'DRI', 'DEF', 'FIZ', 'SuperKupa',
+  'AvrupaSuperKupa', 'kiralik', 'EskiLig', 'EskiTakim', 'kayitliFoto', 'imageBytes',
+] as const;
+export const ASIST_EKRANI_ALANLARI = [
+  'isim', 'Mevki', 'reyting', 'fotoDosyasi', 'Ulke', 'Kita', 'lig', 'gol', 'baslangic',
+  'Baslangicdeger', 'hangilig', 'SezonSayisi', 'takim', 'HIZ', 'SUT', 'PAS', 'DRI', 'DEF', 'FIZ',
+  'UlkeKupa', 'UlkeKupaKazanan', 'SuperKupa', 'AvrupaSuperKupa', 'kiralik', 'EskiLig', 'EskiTakim',
+  'kayitliFoto', 'imageBytes',
+] as const;
+export const SAMPIYON_BELIRLEME_ALANLARI = [
+  'isim', 'Mevki', 'reyting', 'fotoDosyasi', 'Ulke', 'Kita', 'lig', 'asist', 'gol', 'baslangic',
+  'hangilig', 'SezonSayisi', 'AltinAyakkabi', 'UlkeKupa', 'UlkeKupaKazanan', 'takim', 'HIZ', 'SUT',
+  'PAS', 'DRI', 'DEF', 'FIZ', 'SuperKupa', 'AvrupaSuperKupa', 'kiralik', 'EskiLig', 'EskiTakim',
+  'kayitliFoto', 'imageBytes',
+] as const;
+export const DENEME_KART_ALANLARI = [
+  'isim', 'Mevki', 'reyting', 'fotoDosyasi', 'Ulke', 'Kita', 'lig', 'asist', 'gol', 'baslangic',
+  'SezonSayisi', 'sampiyon', 'kupa', 'takim', 'HIZ', 'SUT', 'PAS', 'DRI', 'DEF', 'FIZ',
+  'SampiyonlarLigi', 'SampiyonlarLigiKazanan', 'UlkeKupa', 'UlkeKupaKazanan', 'Ballondor',
+  'AltinAyakkabi', 'SuperKupa', 'AvrupaSuperKupa', 'kiralik', 'EskiLig', 'EskiTakim', 'imageBytes',
+  'kayitliFoto',
+] as const;
+
+type Alanlar<L extends readonly (keyof Durum)[]> = Pick<Durum, L[number]>;
+export type RaitingDurumu = Alanlar<typeof RAITING_ALANLARI>;
+export type KartGorunumuDurumu = Alanlar<typeof KART_GORUNUMU_ALANLARI>;
+export type TakimSecimiDurumu = Alanlar<typeof TAKIM_SECIMI_ALANLARI>;
+export type GolEkraniDurumu = Alanlar<typeof GOL_EKRANI_ALANLARI>;
+export type AsistEkraniDurumu = Alanlar<typeof ASIST_EKRANI_ALANLARI>;
+export type SampiyonBelirlemeDurumu = Alanlar<typeof SAMPIYON_BELIRLEME_ALANLARI>;
+export type DenemeKartDurumu = Alanlar<typeof DENEME_KART_ALANLARI>;
+
+/**
+ * Builds the next screen's situation by the passing rule: every field of the
+ * next screen's list comes from the current values unless `degisen` replaces it.
+ */
+export function aktar<L extends readonly (keyof Durum)[]>(
+  alanlar: L,
+  mevcut: Partial<Durum>,
+  degisen: Partial<Durum> = {},
+): Alanlar<L> {
+  const out = {} as Record<string, unknown>;
+  for (const a of alanlar) {
+    if (a in degisen) out[a] = degisen[a];
+    else if (a in mevcut) out[a] = mevcut[a];
+    else throw new Error(`situation field ${String(a)} is missing`);
+  }
+  return out as Alanlar<L>;
+}
