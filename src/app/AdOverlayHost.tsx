@@ -2,6 +2,7 @@
 
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { BallIcon } from './BallIcon';
 import { ads, HouseAdService, type OverlayState } from '../platform/ads';
 
 export function AdOverlayHost() {
@@ -31,7 +32,7 @@ export function AdOverlayHost() {
     <div className="ad-overlay" role="dialog" aria-modal="true" aria-label={t('Reklam')} data-testid="ad-overlay">
       <div className="ad-overlay-card">
         <div className="ad-overlay-tag">{t('Reklam')}</div>
-        <div className="ad-overlay-mark">⚽</div>
+        <BallIcon size={96} />
         <div className="ad-overlay-name">Veltrek</div>
       </div>
       {left > 0 ? (

@@ -38,6 +38,7 @@ export async function i18nBaslat(dil: Dil, ornek: I18n = i18next): Promise<I18n>
     returnNull: false,
     returnEmptyString: false,
     interpolation: { escapeValue: false },
+    showSupportNotice: false,
   });
   return ornek;
 }

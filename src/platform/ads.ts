@@ -80,7 +80,7 @@ export class HouseAdService implements AdService {
   }
 
   private later(fn: () => void) {
-    if (this.mode === 'instant') queueMicrotask(fn);
+    if (this.mode !== 'normal') queueMicrotask(fn);
     else setTimeout(fn, this.loadDelayMs);
   }
 

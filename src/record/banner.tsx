@@ -5,6 +5,7 @@
 import { useEffect, useState } from 'react';
 import { ads, type BannerAd } from '../platform/ads';
 import { settings } from '../platform/settings';
+import { BallIcon } from '../app/BallIcon';
 
 export function BannerAdWidget() {
   const [bannerAd, setBannerAd] = useState<BannerAd | null>(null);
@@ -34,7 +35,7 @@ export function BannerAdWidget() {
     <div className="banner-box" data-testid="banner">
       {bannerAd && loaded && !bannerAd.disposed && (
         <button type="button" className="banner-house" onClick={() => bannerAd.open()}>
-          <span className="banner-house-mark">⚽</span>
+          <BallIcon size={28} />
           <span>Veltrek</span>
         </button>
       )}

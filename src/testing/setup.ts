@@ -13,6 +13,7 @@ if (!i18next.isInitialized) {
     keySeparator: false,
     nsSeparator: false,
     interpolation: { escapeValue: false },
+    showSupportNotice: false,
   });
 }
 

@@ -1,0 +1,21 @@
+import type { TestProject } from 'vitest/node';
+import { findChromium } from './chromium';
+import { build, serve } from './serve';
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    baseUrl: string;
+    chromium: string;
+  }
+}
+
+export default async function setup(project: TestProject) {
+  const chromium = findChromium();
+  const dist = build();
+  const { url, server } = await serve(dist);
+  project.provide('baseUrl', url);
+  project.provide('chromium', chromium);
+  return async () => {
+    await new Promise((r) => server.close(r));
+  };
+}

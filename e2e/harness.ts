@@ -1,0 +1,75 @@
+// Opens the built game in Chromium at a phone viewport.
+import { chromium as pw, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { inject } from 'vitest';
+import { CHROMIUM_ARGS } from './chromium';
+
+export interface OpenOptions {
+  /** Device language, e.g. "en-US", "pt-BR". */
+  locale?: string;
+  /** Ad stand-in behaviour. */
+  adMode?: 'normal' | 'instant' | 'loadFail' | 'showFail';
+  /** Seeds Math.random so every draw of the run is repeatable. */
+  seed?: number;
+  /** Raw localStorage items set before the first load (not again on reload). */
+  storage?: Record<string, string>;
+  viewport?: { width: number; height: number };
+}
+
+export interface App {
+  page: Page;
+  context: BrowserContext;
+  url: string;
+  /** Console lines printed by the page. */
+  logs: string[];
+  close(): Promise<void>;
+}
+
+let browser: Promise<Browser> | null = null;
+
+function getBrowser(): Promise<Browser> {
+  browser ??= pw.launch({ executablePath: inject('chromium'), args: CHROMIUM_ARGS, headless: true });
+  return browser;
+}
+
+export async function openApp(o: OpenOptions = {}): Promise<App> {
+  const b = await getBrowser();
+  const context = await b.newContext({
+    viewport: o.viewport ?? { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: o.locale ?? 'en-US',
+  });
+  await context.addInitScript(
+    ({ storage, seed }) => {
+      if (storage && !sessionStorage.getItem('__seeded')) {
+        for (const [k, v] of Object.entries(storage)) localStorage.setItem(k, v);
+        sessionStorage.setItem('__seeded', '1');
+      }
+      if (seed !== undefined) {
+        // mulberry32
+        let a = seed >>> 0;
+        Math.random = () => {
+          a = (a + 0x6d2b79f5) >>> 0;
+          let t = a;
+          t = Math.imul(t ^ (t >>> 15), t | 1);
+          t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+          return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+        };
+      }
+    },
+    { storage: o.storage, seed: o.seed },
+  );
+  const page = await context.newPage();
+  const logs: string[] = [];
+  page.on('console', (m) => logs.push(m.text()));
+  page.on('pageerror', (e) => logs.push('pageerror: ' + e.message));
+  const url = inject('baseUrl') + (o.adMode ? `?ads=${o.adMode}` : '');
+  await page.goto(url);
+  return { page, context, url, logs, close: () => context.close() };
+}
+
+export async function closeBrowser(): Promise<void> {
+  if (browser) await (await browser).close();
+  browser = null;
+}

@@ -1,0 +1,53 @@
+import i18next from 'i18next';
+import { describe, expect, test } from 'vitest';
+import { ayniMetin, cevirileriKaydet, dilSec, i18nBaslat } from './i18n';
+
+describe('language choice', () => {
+  test.each([
+    [null, ['pt-BR'], 'pt'],
+    [null, ['de-CH'], 'de'],
+    [null, ['ja-JP'], 'en'],
+    [null, ['fr'], 'fr'],
+    ['tr', ['en-US'], 'tr'],
+    ['tr_TR', ['en-US'], 'tr'],
+    ['', ['pl-PL'], 'pl'],
+    ['xx', ['de-DE'], 'en'],
+    [null, [], 'en'],
+  ])('saved %j on device %j gives %s', (saved, device, want) => {
+    expect(dilSec(saved, device)).toBe(want);
+  });
+});
+
+describe('translation', () => {
+  test('only the chosen file is loaded and a missing key shows the Turkish text', async () => {
+    const inst = i18next.createInstance();
+    await i18nBaslat('pt', inst);
+    expect(inst.t('Devam Et')).toBe('Continuar');
+    expect(inst.t('Bu anahtar yok: ne? a.b')).toBe('Bu anahtar yok: ne? a.b');
+    expect(Object.keys(inst.store.data)).toEqual(['pt']);
+  });
+
+  test('every key is in all eight files', async () => {
+    const files = import.meta.glob<Record<string, string>>('../../assets/translations/*.json', {
+      eager: true,
+      import: 'default',
+    });
+    const keySets = Object.values(files).map((f) => Object.keys(f).sort());
+    expect(keySets).toHaveLength(8);
+    for (const k of keySets) expect(k).toEqual(keySets[0]);
+    const tr = files['../../assets/translations/tr.json'];
+    for (const [k, v] of Object.entries(tr)) expect(v).toBe(k);
+  });
+});
+
+describe('comparing stored texts with keys', () => {
+  test('a text stored in another language is recognised', () => {
+    cevirileriKaydet('de', { Evet: 'Ja' });
+    cevirileriKaydet('en', { Evet: 'Yes' });
+    expect(ayniMetin('Ja', 'Evet')).toBe(true);
+    expect(ayniMetin('Yes', 'Evet')).toBe(true);
+    expect(ayniMetin('Evet', 'Evet')).toBe(true);
+    expect(ayniMetin('Nein', 'Evet')).toBe(false);
+    expect(ayniMetin('', 'Evet')).toBe(false);
+  });
+});

@@ -1,0 +1,95 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { NavigatorHost } from '../app/navigator';
+import { HouseAdService, setAds } from '../platform/ads';
+import { setUrlOpener, webUrlOpener } from '../platform/device';
+import { DocumentPreferenceStore, MemoryStorage, setPrefs } from '../platform/prefs';
+import { settings } from '../platform/settings';
+import { anaekran as Anaekran, _launchPlayStore } from './anaekran';
+
+const devamEt = vi.hoisted(() => vi.fn(async () => true));
+vi.mock('../record/devam', () => ({ devamEt }));
+
+beforeEach(() => {
+  setAds(new HouseAdService('instant'));
+  setPrefs(new DocumentPreferenceStore(new MemoryStorage()));
+  devamEt.mockClear();
+});
+afterEach(() => {
+  setUrlOpener(webUrlOpener);
+  setPrefs(null);
+});
+
+const dialogOf = (testId: string) => screen.getByTestId(testId) as HTMLDialogElement;
+
+describe('main menu', () => {
+  test('no saved career: the dialog, closed by a tap outside', async () => {
+    render(<NavigatorHost home={<Anaekran />} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Devam Et' }));
+    expect(dialogOf('kayit-yok').open).toBe(true);
+    expect(screen.getByText('Kayıtlı Veltrek Bulunmamaktadır.')).toBeInTheDocument();
+    fireEvent.click(dialogOf('kayit-yok')); // the backdrop
+    expect(dialogOf('kayit-yok').open).toBe(false);
+    expect(devamEt).not.toHaveBeenCalled();
+  });
+
+  test('a saved count is known at once: the first press continues', async () => {
+    const store = new DocumentPreferenceStore(new MemoryStorage());
+    store.setInt('SezonSayisi', 3);
+    setPrefs(store);
+    render(<NavigatorHost home={<Anaekran />} />);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Devam Et' })));
+    expect(devamEt).toHaveBeenCalledTimes(1);
+    expect(dialogOf('kayit-yok').open).toBe(false);
+  });
+
+  test('a save the continue path cannot use answers with the no-saved-career dialog', async () => {
+    const store = new DocumentPreferenceStore(new MemoryStorage());
+    store.setInt('SezonSayisi', 3);
+    setPrefs(store);
+    devamEt.mockResolvedValueOnce(false);
+    render(<NavigatorHost home={<Anaekran />} />);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Devam Et' })));
+    expect(dialogOf('kayit-yok').open).toBe(true);
+  });
+
+  test('other apps: an outside tap keeps it; "Evet" opens the store address once and closes', async () => {
+    const opened: string[] = [];
+    setUrlOpener({ canOpen: async () => true, open: async (u) => (opened.push(u), true) });
+    render(<NavigatorHost home={<Anaekran />} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Diğer Uygulamalar' }));
+    fireEvent.click(dialogOf('diger-uygulamalar'));
+    expect(dialogOf('diger-uygulamalar').open).toBe(true);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Evet' })));
+    expect(dialogOf('diger-uygulamalar').open).toBe(false);
+    expect(opened).toEqual([settings.storeUrl]);
+    expect(settings.storeUrl).toMatch(/\/store\/search\?q=pub%3ADovrek%20Application&c=apps$/);
+
+    fireEvent.click(screen.getByRole('button', { name: 'Diğer Uygulamalar' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Hayır' }));
+    expect(dialogOf('diger-uygulamalar').open).toBe(false);
+    expect(opened).toHaveLength(1);
+  });
+
+  test.each([
+    ['cannot be opened', { canOpen: async () => false, open: async () => true }],
+    ['the opener throws', { canOpen: async () => true, open: async () => Promise.reject(new Error('boom')) }],
+  ])('a store address that %s is logged, never thrown', async (_, opener) => {
+    setUrlOpener(opener);
+    const err = vi.spyOn(console, 'error').mockImplementation(() => {});
+    await expect(_launchPlayStore('https://example.invalid/x')).resolves.toBeUndefined();
+    expect(err).toHaveBeenCalledWith('Error: https://example.invalid/x');
+    err.mockRestore();
+  });
+
+  test('a new career opens card creation and writes nothing', () => {
+    const storage = new MemoryStorage();
+    const store = new DocumentPreferenceStore(storage);
+    store.setString('imageBytes', 'OLD');
+    setPrefs(store);
+    render(<NavigatorHost home={<Anaekran />} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Yeni Veltrek Oluştur' }));
+    expect(screen.queryByTestId('anaekran')).toBeNull();
+    expect(store.getString('imageBytes')).toBe('OLD');
+  });
+});
