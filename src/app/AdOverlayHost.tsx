@@ -1,12 +1,12 @@
 // Draws the house stand-in's full-screen ad: a countdown, then a close button.
 
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { tr } from './i18n';
 import { BallIcon } from './BallIcon';
 import { ads, HouseAdService, type OverlayState } from '../platform/ads';
 
 export function AdOverlayHost() {
-  const { t } = useTranslation();
+  const t = tr;
   const service = ads();
   const [state, setState] = useState<OverlayState | null>(
     service instanceof HouseAdService ? service.currentOverlay() : null,

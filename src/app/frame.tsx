@@ -28,7 +28,10 @@ export function PhoneFrame({ children }: { children: ReactNode }) {
     typeof window === 'undefined' ? { W: 390, H: 844 } : frameSizeFor(window.innerWidth, window.innerHeight),
   );
   useLayoutEffect(() => {
-    const update = () => setSize(frameSizeFor(window.innerWidth, window.innerHeight));
+    const update = () => {
+      const next = frameSizeFor(window.innerWidth, window.innerHeight);
+      setSize((cur) => (cur.W === next.W && cur.H === next.H ? cur : next));
+    };
     update();
     window.addEventListener('resize', update);
     return () => window.removeEventListener('resize', update);

@@ -1,6 +1,7 @@
 import i18next from 'i18next';
 import { describe, expect, test } from 'vitest';
-import { ayniMetin, cevirileriKaydet, dilSec, i18nBaslat } from './i18n';
+import { ayniMetin, cevirileriKaydet, dilDosyasi, dilSec } from './i18n';
+import { i18nBaslat } from './i18nKutuphane';
 
 describe('language choice', () => {
   test.each([
@@ -21,7 +22,7 @@ describe('language choice', () => {
 describe('translation', () => {
   test('only the chosen file is loaded and a missing key shows the Turkish text', async () => {
     const inst = i18next.createInstance();
-    await i18nBaslat('pt', inst);
+    await i18nBaslat('pt', await dilDosyasi('pt'), inst);
     expect(inst.t('Devam Et')).toBe('Continuar');
     expect(inst.t('Bu anahtar yok: ne? a.b')).toBe('Bu anahtar yok: ne? a.b');
     expect(Object.keys(inst.store.data)).toEqual(['pt']);

@@ -1,22 +1,24 @@
 // Localisation: the language is chosen once at start (saved "locale", else the
 // device language, by language code alone, else English) and only that
-// language's file is loaded. Keys are the Turkish source texts.
-
-import i18next, { type i18n as I18n } from 'i18next';
-import { initReactI18next } from 'react-i18next';
+// language's file is loaded. Keys are the Turkish source texts; a key the file
+// lacks shows as itself.
+//
+// The menu is drawn from the loaded file as soon as it arrives; the i18next
+// library (used by every later screen through react-i18next) is set up with the
+// same file in the background and is ready before any later screen opens.
 
 export const DILLER = ['de', 'en', 'es', 'fr', 'it', 'pl', 'pt', 'tr'] as const;
 export type Dil = (typeof DILLER)[number];
 
-type Ceviriler = Record<string, string>;
+export type Ceviriler = Record<string, string>;
 
 const dosyalar = import.meta.glob<Ceviriler>('../../assets/translations/*.json', { import: 'default' });
 
-function dosyaYukleyici(dil: Dil): () => Promise<Ceviriler> {
-  const yol = `../../assets/translations/${dil}.json`;
-  const yukle = dosyalar[yol];
-  if (!yukle) throw new Error(`no translation file for ${dil}`);
-  return yukle;
+/** Loads one language's translation file. */
+export function dilDosyasi(dil: Dil): Promise<Ceviriler> {
+  const yukle = dosyalar[`../../assets/translations/${dil}.json`];
+  if (!yukle) return Promise.reject(new Error(`no translation file for ${dil}`));
+  return yukle();
 }
 
 /** The supported locale for a saved or device locale text ("pt-BR" → "pt"); English when none matches. */
@@ -26,26 +28,42 @@ export function dilSec(kayitli: string | null | undefined, cihaz: readonly strin
   return (DILLER as readonly string[]).includes(kod) ? (kod as Dil) : 'en';
 }
 
-/** Sets up i18next with the chosen language's file alone. */
-export async function i18nBaslat(dil: Dil, ornek: I18n = i18next): Promise<I18n> {
-  const ceviriler = await dosyaYukleyici(dil)();
-  await ornek.use(initReactI18next).init({
-    lng: dil,
-    resources: { [dil]: { translation: ceviriler } },
-    fallbackLng: false,
-    keySeparator: false,
-    nsSeparator: false,
-    returnNull: false,
-    returnEmptyString: false,
-    interpolation: { escapeValue: false },
-    showSupportNotice: false,
-  });
-  return ornek;
+let seciliDil: Dil = 'tr';
+let metinler: Ceviriler = {};
+let ceviri: (key: string) => string = (key) => (Object.prototype.hasOwnProperty.call(metinler, key) ? metinler[key] : key);
+
+/** Loads the chosen language's file; from then on tr() translates into it. */
+export async function dilYukle(dil: Dil): Promise<void> {
+  metinler = await dilDosyasi(dil);
+  seciliDil = dil;
+}
+
+export function guncelDil(): Dil {
+  return seciliDil;
 }
 
 /** Translates a key in the current language; the key itself when the file lacks it. */
 export function tr(key: string): string {
-  return i18next.isInitialized ? i18next.t(key) : key;
+  return ceviri(key);
+}
+
+/** Lets the i18next instance answer tr() once it is set up. */
+export function ceviriciKur(t: (key: string) => string): void {
+  ceviri = t;
+}
+
+let kutuphane: Promise<void> | null = null;
+
+/** Sets up i18next (once) with the loaded language; later screens wait for it. */
+export function kutuphaneHazir(): Promise<void> {
+  kutuphane ??= import('./i18nKutuphane').then((m) => m.i18nBaslat(seciliDil, metinler)).then(() => undefined);
+  return kutuphane;
+}
+
+/** Loads a later screen's module once localisation is ready for it. */
+export async function ekranYukle<T>(yukle: () => Promise<T>): Promise<T> {
+  const [mod] = await Promise.all([yukle(), kutuphaneHazir()]);
+  return mod;
 }
 
 // --- comparing stored texts with keys, in any of the eight languages -------
@@ -60,7 +78,7 @@ let tumuYukleniyor: Promise<void> | null = null;
 export function tumDilleriYukle(): Promise<void> {
   tumuYukleniyor ??= Promise.all(
     DILLER.map(async (d) => {
-      tumCeviriler.set(d, await dosyaYukleyici(d)());
+      tumCeviriler.set(d, await dilDosyasi(d));
     }),
   ).then(() => undefined);
   return tumuYukleniyor;

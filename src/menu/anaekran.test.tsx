@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { NavigatorHost } from '../app/navigator';
 import { HouseAdService, setAds } from '../platform/ads';
@@ -82,14 +82,14 @@ describe('main menu', () => {
     err.mockRestore();
   });
 
-  test('a new career opens card creation and writes nothing', () => {
+  test('a new career opens card creation and writes nothing', async () => {
     const storage = new MemoryStorage();
     const store = new DocumentPreferenceStore(storage);
     store.setString('imageBytes', 'OLD');
     setPrefs(store);
     render(<NavigatorHost home={<Anaekran />} />);
     fireEvent.click(screen.getByRole('button', { name: 'Yeni Veltrek Oluştur' }));
-    expect(screen.queryByTestId('anaekran')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('anaekran')).toBeNull());
     expect(store.getString('imageBytes')).toBe('OLD');
   });
 });

@@ -1,7 +1,7 @@
 // The main menu: a new career, the saved career, the maker's other apps.
 
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { ekranYukle, tr } from '../app/i18n';
 import { Dialog } from '../app/dialog';
 import { Ekran } from '../app/Ekran';
 import { useFrame } from '../app/frame';
@@ -10,8 +10,6 @@ import { urlOpener } from '../platform/device';
 import { prefs } from '../platform/prefs';
 import { settings } from '../platform/settings';
 import { Istatistikler } from '../record/istatistikler';
-import { devamEt } from '../record/devam';
-import { CardYapimi } from './card';
 import { FE_PNG } from './art';
 
 /** Opens the store address outside the game; an address that cannot be opened is logged. */
@@ -31,7 +29,7 @@ export function Sezon(): number {
 }
 
 export function anaekran() {
-  const { t } = useTranslation();
+  const t = tr;
   const { W, H } = useFrame();
   const nav = useNavigator();
   const kayit = useRef(Istatistikler._instance);
@@ -45,7 +43,9 @@ export function anaekran() {
     void kayit.current;
   }, []);
 
-  const _onNextButtonPressed = (n: Navigator) => n.replace(<CardYapimi />);
+  // Later screens load on demand, so the menu's first load stays small.
+  const _onNextButtonPressed = (n: Navigator) =>
+    void ekranYukle(() => import('./card')).then(({ CardYapimi }) => n.replace(<CardYapimi />));
 
   const devam = async () => {
     if (kayitliSezonSayisi < 1) {
@@ -54,7 +54,11 @@ export function anaekran() {
     }
     if (devamEdiliyor.current) return;
     devamEdiliyor.current = true;
-    const ok = await devamEt(nav);
+    const { devamEt } = await ekranYukle(() => import('../record/devam'));
+    const ok = await devamEt(nav).catch((e: unknown) => {
+      console.error(e);
+      return false;
+    });
     devamEdiliyor.current = false;
     if (!ok) setKayitYok(true);
   };

@@ -1,21 +1,10 @@
 import '@testing-library/jest-dom/vitest';
 import { afterEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
-import i18next from 'i18next';
-import { initReactI18next } from 'react-i18next';
+import { i18nBaslat } from '../app/i18nKutuphane';
 
 // Components under test see the Turkish texts (keys) unless a test loads a language.
-if (!i18next.isInitialized) {
-  void i18next.use(initReactI18next).init({
-    lng: 'tr',
-    resources: { tr: { translation: {} } },
-    fallbackLng: false,
-    keySeparator: false,
-    nsSeparator: false,
-    interpolation: { escapeValue: false },
-    showSupportNotice: false,
-  });
-}
+await i18nBaslat('tr', {});
 
 // jsdom lacks the modal dialog methods.
 if (typeof HTMLDialogElement !== 'undefined' && !HTMLDialogElement.prototype.showModal) {
