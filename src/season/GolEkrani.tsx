@@ -1,6 +1,37 @@
-// Placeholder: this screen is being built.
+// The goals wheel: the first wheel of every season. It draws the season's
+// goals (a goalkeeper's goals conceded), shows them, moves the rating and the
+// six attributes by the goal progression, and hands the season on to the
+// assists wheel (field players) or the league place wheel (goalkeepers).
+
+import { useRef } from 'react';
+import { useNavigator } from '../app/navigator';
+import { CarkEkrani } from '../menu/CarkEkrani';
 import type { GolEkraniDurumu } from '../record/durum';
+import { SampiyonBelirleme } from '../trophies/SampiyonBelirleme';
+import { AsistEkrani } from './AsistEkrani';
+import { golBasligi, golCarki, golSonucu, sonrakiEkran, youWonFunction, type GolSonucu } from './golCarki';
 
 export function GolEkrani(props: GolEkraniDurumu) {
-  return <div data-testid="GolEkrani">{JSON.stringify(props).length > 0 ? 'GolEkrani' : ''}</div>;
+  const nav = useNavigator();
+  // The last completed spin: its goals and the values they give. A new spin replaces it.
+  const son = useRef<GolSonucu | null>(null);
+
+  return (
+    <CarkEkrani<number>
+      ekran="GolEkrani"
+      baslik={golBasligi(props.Mevki)}
+      cark={() => golCarki(props.Mevki, props.reyting)}
+      sonuc={(winner) => youWonFunction(props, winner)}
+      tamamlaninca={(_, gol) => {
+        son.current = golSonucu(props, gol);
+      }}
+      ilerle={() => {
+        if (!son.current) return;
+        const sonraki = sonrakiEkran(props, son.current);
+        nav.replace(
+          sonraki.ekran === 'AsistEkrani' ? <AsistEkrani {...sonraki.durum} /> : <SampiyonBelirleme {...sonraki.durum} />,
+        );
+      }}
+    />
+  );
 }

@@ -1,6 +1,138 @@
-// Placeholder: this screen is being built.
-import type { DenemeKartDurumu } from '../record/durum';
+// The season card: closes every season. When it opens it records the season,
+// saves the whole career and fixes the card's values; it then shows the player
+// card with the way on (or, after the last season, a new career) and the
+// career history.
+
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { asset, hasAsset } from '../app/assets';
+import { Dialog } from '../app/dialog';
+import { Ekran } from '../app/Ekran';
+import { useFrame } from '../app/frame';
+import { useNavigator, type Navigator } from '../app/navigator';
+import { CardYapimi } from '../menu/card';
+import { OyuncuKarti } from '../menu/oyuncuKarti';
+import { Bayrak } from '../menu/tablolar';
+import { ATTRIBUTES, type Attributes, type DenemeKartDurumu } from '../record/durum';
+import { Istatistikler, SEZON_SAYISI } from '../record/istatistikler';
+import { sezonKartiniAc, type SezonKartiAcilisi } from './kayitSezon';
+import './deneme.css';
+
+// One opening per card: keyed by the card's own situation object, so a second
+// build of the same card (a remount, a repeated first render) finds it here
+// instead of recording and saving the season again.
+const acilislar = new WeakMap<DenemeKartDurumu, SezonKartiAcilisi>();
+
+function kartiAc(props: DenemeKartDurumu): SezonKartiAcilisi {
+  let a = acilislar.get(props);
+  if (!a) {
+    a = sezonKartiniAc(props, Istatistikler._instance);
+    acilislar.set(props, a);
+  }
+  return a;
+}
+
+function CarpiIkonu() {
+  return (
+    <svg width="50" height="50" viewBox="0 0 24 24" aria-hidden="true">
+      <path d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z" fill="currentColor" />
+    </svg>
+  );
+}
+
+function OnayIkonu() {
+  return (
+    <svg width="50" height="50" viewBox="0 0 24 24" aria-hidden="true">
+      <path d="M9 16.17 4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z" fill="currentColor" />
+    </svg>
+  );
+}
 
 export function denemeKart(props: DenemeKartDurumu) {
-  return <div data-testid="denemeKart">{JSON.stringify(props).length > 0 ? 'denemeKart' : ''}</div>;
+  const { t } = useTranslation();
+  const { W, H } = useFrame();
+  const nav = useNavigator();
+  const [acilis] = useState(() => kartiAc(props));
+  const [sonDiyalog, setSonDiyalog] = useState(false);
+  const kart = acilis.kart;
+  const degerler = Object.fromEntries(ATTRIBUTES.map((a) => [a, kart[a]])) as Attributes;
+  const sonSezon = kart.SezonSayisi >= SEZON_SAYISI;
+
+  // Where "İlerle" leads (off-season screens, transfers) is added with those screens.
+  const _onNextButtonPressed = (_n: Navigator) => {};
+
+  const gecmis = () => {
+    Istatistikler._instance.reyting0 = kart.baslangic;
+    // The career history screen opens here, pushed over the card.
+  };
+
+  const showAlertDialog = () => setSonDiyalog(true);
+
+  const dugme = { minWidth: W / 1.2, height: H / 15 };
+  const cim = hasAsset('assets/cim.png') ? `center / cover no-repeat url("${asset('assets/cim.png')}")` : undefined;
+
+  return (
+    <Ekran className="dk-sayfa" background={cim} testId="denemeKart">
+      <div className="dk-liste">
+        <div style={{ height: 30 }} />
+        <div className="dk-kart">
+          <OyuncuKarti
+            kartResmi={acilis.kartResmi}
+            isim={kart.isim}
+            fotoDosyasi={kart.fotoDosyasi}
+            imageBytes={kart.imageBytes}
+            kayitliFoto={kart.kayitliFoto}
+            bayrak={Bayrak(kart.Ulke)}
+            reyting={acilis.deger}
+            Mevki={kart.Mevki}
+            degerler={degerler}
+          />
+        </div>
+        <div style={{ height: 20 }} />
+        {!acilis.kaydedildi && (
+          <p className="dk-hata" role="alert" data-testid="kayit-hatasi">
+            {t('Veltrek kaydedilemedi. Önceki kayıt korunuyor.')}
+          </p>
+        )}
+        <div className="dk-dugmeler">
+          <div style={{ height: 20 }} />
+          {sonSezon ? (
+            <button type="button" className="dk-dugme dk-kirmizi" style={dugme} onClick={showAlertDialog}>
+              {t('Yeni Veltrek Oluştur')}
+            </button>
+          ) : (
+            <button type="button" className="dk-dugme dk-yesil" style={dugme} onClick={() => _onNextButtonPressed(nav)}>
+              {t('İlerle')}
+            </button>
+          )}
+          <div style={{ height: 30 }} />
+          <button type="button" className="dk-dugme dk-yesil" style={dugme} onClick={gecmis}>
+            {t('Veltrek Geçmişi')}
+          </button>
+          <div style={{ height: 30 }} />
+          <div style={{ height: 30 }} />
+          <div style={{ height: 10 }} />
+        </div>
+      </div>
+      <Dialog open={sonDiyalog} testId="kariyer-sonu">
+        <h2 className="dlg-title">{t('Veltrekinizin Sonuna Geldiniz. Yeni Veltrek Oluşturmak İster Misiniz?')}</h2>
+        <div className="dk-ikonlar">
+          <button type="button" className="dk-ikon" aria-label={t('Hayır')} onClick={() => setSonDiyalog(false)}>
+            <CarpiIkonu />
+          </button>
+          <button
+            type="button"
+            className="dk-ikon"
+            aria-label={t('Evet')}
+            onClick={() => nav.push(<CardYapimi />, { allowBack: true })}
+          >
+            <OnayIkonu />
+          </button>
+        </div>
+      </Dialog>
+    </Ekran>
+  );
 }
+
+/** The same component under a name JSX can use as a tag. */
+export const DenemeKart = denemeKart;

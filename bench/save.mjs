@@ -1,0 +1,81 @@
+// Season-card save and "Devam Et" to a drawn season card, in Chromium at 4x CPU
+// throttling (the page comes from run.mjs). Each run seeds a full saved career
+// of 12 seasons with a photo, opens the menu, presses "Continue" and waits for
+// the season card to be drawn; the card's own save is timed by the game
+// (performance measure "veltrek:kayit").
+
+const FAMILIES = [
+  ['gol', 'int'], ['asist', 'int'], ['takim', 'string'], ['lig', 'string'], ['sampiyon', 'string'],
+  ['kupa', 'string'], ['kupasampiyon', 'string'], ['reyting', 'int'], ['kiralik', 'bool'],
+  ['bonservistakimi', 'string'], ['piyasadegeri', 'double'], ['SampiyonlarLigi', 'string'],
+  ['SampiyonlarLigiKazanan', 'string'], ['UlkeKupa', 'string'], ['UlkeKupaKazanan', 'string'],
+  ['AltinAyakkabi', 'string'], ['Ballondor', 'string'], ['SuperKupa', 'string'], ['SuperKupaKazanan', 'string'],
+  ['AvrupaSuperKupa', 'string'], ['HIZ', 'int'], ['SUT', 'int'], ['PAS', 'int'], ['DRI', 'int'], ['DEF', 'int'],
+  ['FIZ', 'int'],
+];
+const SAMPLE = { int: 77, string: 'Brasileiro Série A Champion', double: 42.5, bool: true };
+
+function savedCareer(count) {
+  const entries = {};
+  for (const k of ['reyting0', 'HIZ0', 'SUT0', 'PAS0', 'DRI0', 'DEF0', 'FIZ0']) entries[k] = { t: 'int', v: 70 };
+  Object.assign(entries, {
+    Ulke: { t: 'string', v: 'Türkiye' },
+    Kita: { t: 'string', v: 'Europe' },
+    Mevki: { t: 'string', v: 'ST' },
+    isim: { t: 'string', v: 'Bench Player' },
+    baslangic: { t: 'int', v: 70 },
+    kiralik: { t: 'bool', v: false },
+    SezonSayisi: { t: 'int', v: count },
+    EskiLig: { t: 'string', v: '' },
+    EskiTakim: { t: 'string', v: '' },
+  });
+  for (let n = 1; n <= 20; n++) {
+    for (const [stem, t] of FAMILIES) entries[stem + n] = { t, v: n <= count ? SAMPLE[t] : { int: 0, string: '', double: 0, bool: false }[t] };
+  }
+  // About the size of a picked, scaled gallery photo.
+  entries.imageBytes = { t: 'string', v: '/9j/' + 'A'.repeat(80_000) };
+  return JSON.stringify({ v: 1, entries });
+}
+
+async function oneRun(newPage, appUrl) {
+  const { context, page } = await newPage();
+  await page.addInitScript((doc) => {
+    if (!sessionStorage.getItem('__seeded')) {
+      localStorage.setItem('veltrek.prefs', doc);
+      sessionStorage.setItem('__seeded', '1');
+    }
+  }, savedCareer(12));
+  await page.goto(appUrl);
+  await page.waitForSelector('.menu-btn', { state: 'visible' });
+  const continueMs = await page.evaluate(async () => {
+    const button = [...document.querySelectorAll('button')].find((b) => b.textContent === 'Continue');
+    const t0 = performance.now();
+    button.click();
+    await new Promise((resolve) => {
+      const drawn = () => requestAnimationFrame(() => setTimeout(resolve, 0));
+      if (document.querySelector('[data-testid="denemeKart"]')) return drawn();
+      new MutationObserver((_, obs) => {
+        if (document.querySelector('[data-testid="denemeKart"]')) {
+          obs.disconnect();
+          drawn();
+        }
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    return performance.now() - t0;
+  });
+  const saveMs = await page.evaluate(() => performance.getEntriesByName('veltrek:kayit')[0]?.duration ?? NaN);
+  await context.close();
+  return { continueMs, saveMs };
+}
+
+export default async function ({ appUrl, newPage, median }) {
+  const runs = Number(process.env.BENCH_RUNS ?? 5);
+  const results = [];
+  for (let i = 0; i < runs; i++) results.push(await oneRun(newPage, appUrl));
+  const save = median(results.map((r) => r.saveMs));
+  const cont = median(results.map((r) => r.continueMs));
+  console.log('\nSaved career (phone viewport, 4x CPU throttling, median of %d)', runs);
+  console.log(`  one season-card save: ${save.toFixed(2)} ms (target <= 2 ms)`);
+  console.log(`  "Devam Et" to a drawn season card: ${cont.toFixed(0)} ms (target <= 100 ms)`);
+  return { save, cont };
+}

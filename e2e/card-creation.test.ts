@@ -1,0 +1,153 @@
+import { afterAll, describe, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { closeBrowser, openApp } from './harness';
+
+afterAll(closeBrowser);
+
+async function kartYapiminaGit(page: Page, yeni: string) {
+  await page.getByRole('button', { name: yeni }).click();
+  await page.getByTestId('CardYapimi').waitFor();
+}
+
+/** Waits until the preview's flag picture has loaded; returns its asset path. */
+async function bayrakYuklendi(page: Page, yol?: string): Promise<string> {
+  await page.waitForFunction((beklenen) => {
+    const img = document.querySelector<HTMLImageElement>('[data-testid="CardYapimi"] [data-testid="kart-bayrak"]');
+    return !!img && (!beklenen || img.dataset.asset === beklenen) && img.complete && img.naturalWidth > 0;
+  }, yol);
+  return (await page.getByTestId('kart-bayrak').getAttribute('data-asset'))!;
+}
+
+const fotoSrc = (page: Page) => page.getByTestId('kart-foto').getAttribute('src');
+
+async function dosyaSec(page: Page, dugme: string, dosya: { name: string; mimeType: string; buffer: Buffer }) {
+  const [secici] = await Promise.all([page.waitForEvent('filechooser'), page.getByRole('button', { name: dugme }).click()]);
+  await secici.setFiles(dosya);
+}
+
+describe('card creation in the browser', () => {
+  test.each([
+    ['en-US', 'Create New Veltrek', 'Striker', 'South America', 'Brazil', 'ST'],
+    ['de-DE', 'Neuen Veltrek erstellen', 'Mittelstürmer', 'Südamerika', 'Brasilien', 'ST'],
+    ['tr-TR', 'Yeni Veltrek Oluştur', 'Santrafor', 'Güney Amerika', 'Brezilya', 'SNT'],
+  ])('%s: opens from the main menu with its initial values', async (locale, yeni, mevki, kita, ulke, kisaltma) => {
+    const app = await openApp({ locale, adMode: 'instant' });
+    const { page } = app;
+    await kartYapiminaGit(page, yeni);
+    await expect.poll(() => page.getByTestId('bolumler').getByRole('button').textContent()).toContain(mevki);
+    expect(await page.getByTestId('kita').getByRole('button').textContent()).toContain(kita);
+    expect(await page.getByTestId('ulke').getByRole('button').textContent()).toContain(ulke);
+    expect(await page.getByTestId('kart-mevki').textContent()).toBe(kisaltma);
+    expect(await bayrakYuklendi(page)).toBe('assets/Ulkeler/brezilya.png');
+    expect(app.logs.filter((l) => l.startsWith('pageerror'))).toEqual([]);
+    await app.close();
+  });
+
+  test('a large photo is scaled into the preview; a file that is no picture changes nothing and is reported', async () => {
+    const app = await openApp({ locale: 'en-US', adMode: 'instant' });
+    const { page } = app;
+    await kartYapiminaGit(page, 'Create New Veltrek');
+    const yuz = await fotoSrc(page);
+
+    // A 4000 × 3000 camera-sized JPEG, drawn in the page.
+    const jpegBase64 = await page.evaluate(async () => {
+      const c = document.createElement('canvas');
+      c.width = 4000;
+      c.height = 3000;
+      const g = c.getContext('2d')!;
+      const grad = g.createLinearGradient(0, 0, 4000, 3000);
+      grad.addColorStop(0, '#1565c0');
+      grad.addColorStop(1, '#ffb300');
+      g.fillStyle = grad;
+      g.fillRect(0, 0, 4000, 3000);
+      for (let i = 0; i < 4000; i++) {
+        g.fillStyle = `hsl(${(i * 37) % 360} 70% 50%)`;
+        g.fillRect((i * 997) % 4000, (i * 613) % 3000, 40, 40);
+      }
+      g.fillStyle = '#fff';
+      g.beginPath();
+      g.arc(2000, 1400, 900, 0, Math.PI * 2);
+      g.fill();
+      const blob = await new Promise<Blob>((r) => c.toBlob((b) => r(b!), 'image/jpeg', 0.95));
+      const bytes = new Uint8Array(await blob.arrayBuffer());
+      let s = '';
+      for (let i = 0; i < bytes.length; i += 0x8000) s += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+      return btoa(s);
+    });
+    const jpeg = Buffer.from(jpegBase64, 'base64');
+    expect(jpeg.length).toBeGreaterThan(500_000);
+
+    await dosyaSec(page, 'Add Photo from Gallery', { name: 'IMG_0001.jpg', mimeType: 'image/jpeg', buffer: jpeg });
+    await expect.poll(() => fotoSrc(page), { timeout: 20_000 }).not.toBe(yuz);
+    const secilen = (await fotoSrc(page))!;
+    expect(secilen.startsWith('data:image/jpeg;base64,')).toBe(true);
+    const boyut = await page.getByTestId('kart-foto').evaluate(async (img: HTMLImageElement) => {
+      await img.decode();
+      return { w: img.naturalWidth, h: img.naturalHeight };
+    });
+    expect(Math.max(boyut.w, boyut.h)).toBeLessThanOrEqual(512);
+    expect(boyut.w / boyut.h).toBeCloseTo(4 / 3, 1);
+    // nothing is stored before the career's first save
+    expect(await page.evaluate(() => localStorage.getItem('veltrek.prefs') ?? '')).not.toContain(secilen.slice(30, 90));
+
+    await dosyaSec(page, 'Add Photo from Gallery', {
+      name: 'notes.jpg',
+      mimeType: 'image/jpeg',
+      buffer: Buffer.from('this is not a picture'),
+    });
+    const mesaj = page.getByText('The photo could not be read. Please choose another picture.');
+    await expect.poll(() => mesaj.isVisible(), { timeout: 10_000 }).toBe(true);
+    expect(await fotoSrc(page)).toBe(secilen);
+    await page.mouse.click(5, 5); // a tap outside closes the message
+    await expect.poll(() => mesaj.isVisible()).toBe(false);
+
+    await page.getByTestId('oyuncuKarti').screenshot({ path: 'e2e/.out/card-creation-preview.png' });
+    await page.getByTestId('ulke').getByRole('button').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'e2e/.out/card-creation-form.png' });
+    await page.getByTestId('ulke').getByRole('button').click();
+    await page.screenshot({ path: 'e2e/.out/card-creation-country-list.png' });
+    await page.keyboard.press('Escape');
+    expect(app.logs.filter((l) => l.startsWith('pageerror'))).toEqual([]);
+    await app.close();
+  });
+
+  test('every country of every continent shows its flag picture', { timeout: 180_000 }, async () => {
+    const app = await openApp({ locale: 'tr-TR', adMode: 'instant' });
+    const { page } = app;
+    await kartYapiminaGit(page, 'Yeni Veltrek Oluştur');
+    const kitaDugmesi = page.getByTestId('kita').getByRole('button');
+    const ulkeDugmesi = page.getByTestId('ulke').getByRole('button');
+    const gorulen = new Set<string>();
+    const sayilar: number[] = [];
+    for (let k = 0; k < 5; k++) {
+      // choose the k-th continent by keyboard: the country resets to its first
+      await kitaDugmesi.focus();
+      await page.keyboard.press('ArrowDown');
+      await page.keyboard.press('Home');
+      for (let i = 0; i < k; i++) await page.keyboard.press('ArrowDown');
+      await page.keyboard.press('Enter');
+      await ulkeDugmesi.click();
+      const n = await page.getByTestId('ulke').getByRole('option').count();
+      await page.keyboard.press('Escape');
+      sayilar.push(n);
+      for (let i = 0; i < n; i++) {
+        if (i > 0) {
+          await ulkeDugmesi.focus();
+          await page.keyboard.press('ArrowDown');
+          await page.keyboard.press('ArrowDown');
+          await page.keyboard.press('Enter');
+        }
+        const yol = await page.getByTestId('kart-bayrak').getAttribute('data-asset');
+        await bayrakYuklendi(page, yol!);
+        gorulen.add(yol!);
+      }
+    }
+    expect(sayilar).toEqual([49, 36, 10, 11, 48]);
+    expect(gorulen.size).toBe(154);
+    for (const yol of ['assets/Ulkeler/gürcistan.png', 'assets/Ulkeler/iskoçya.png', 'assets/Ulkeler/ırak.png', 'assets/Ulkeler/lübyan.png']) {
+      expect(gorulen.has(yol)).toBe(true);
+    }
+    expect(app.logs.filter((l) => l.startsWith('pageerror'))).toEqual([]);
+    await app.close();
+  });
+});

@@ -1,0 +1,119 @@
+import { afterAll, describe, expect, test } from 'vitest';
+import { closeBrowser, openApp } from './harness';
+
+afterAll(closeBrowser);
+
+// The saved career as the README documents it: one JSON document under
+// "veltrek.prefs", {"v":1,"entries":{"<key>":{"t":<type>,"v":<value>}}}.
+type Tur = 'int' | 'string' | 'double' | 'bool';
+type Giris = { t: Tur; v: number | string | boolean };
+
+const SEZON_AILELERI: Array<[string, Tur]> = [
+  ['gol', 'int'], ['asist', 'int'], ['takim', 'string'], ['lig', 'string'], ['sampiyon', 'string'],
+  ['kupa', 'string'], ['kupasampiyon', 'string'], ['reyting', 'int'], ['kiralik', 'bool'],
+  ['bonservistakimi', 'string'], ['piyasadegeri', 'double'], ['SampiyonlarLigi', 'string'],
+  ['SampiyonlarLigiKazanan', 'string'], ['UlkeKupa', 'string'], ['UlkeKupaKazanan', 'string'],
+  ['AltinAyakkabi', 'string'], ['Ballondor', 'string'], ['SuperKupa', 'string'], ['SuperKupaKazanan', 'string'],
+  ['AvrupaSuperKupa', 'string'], ['HIZ', 'int'], ['SUT', 'int'], ['PAS', 'int'], ['DRI', 'int'], ['DEF', 'int'],
+  ['FIZ', 'int'],
+];
+const VARSAYILAN: Record<Tur, number | string | boolean> = { int: 0, string: '', double: 0, bool: false };
+
+/** A 1 × 1 PNG: the photo the card must show. */
+const FOTO = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
+
+function kayitBelgesi(sezonSayisi: number, sonSezon = 20): string {
+  const entries: Record<string, Giris> = {};
+  for (const k of ['reyting0', 'HIZ0', 'SUT0', 'PAS0', 'DRI0', 'DEF0', 'FIZ0']) entries[k] = { t: 'int', v: 0 };
+  Object.assign(entries, {
+    Ulke: { t: 'string', v: 'Türkiye' },
+    Kita: { t: 'string', v: 'Europe' },
+    Mevki: { t: 'string', v: 'ST' },
+    isim: { t: 'string', v: 'Deniz Kaya' },
+    baslangic: { t: 'int', v: 72 },
+    kiralik: { t: 'bool', v: false },
+    SezonSayisi: { t: 'int', v: sezonSayisi },
+    EskiLig: { t: 'string', v: '' },
+    EskiTakim: { t: 'string', v: '' },
+  } satisfies Record<string, Giris>);
+  for (let n = 1; n <= sonSezon; n++) {
+    for (const [stem, t] of SEZON_AILELERI) entries[stem + n] = { t, v: VARSAYILAN[t] };
+    if (n <= sezonSayisi) {
+      Object.assign(entries, {
+        [`gol${n}`]: { t: 'int', v: 20 + n },
+        [`takim${n}`]: { t: 'string', v: 'Flamengo' },
+        [`lig${n}`]: { t: 'string', v: 'Brasileiro Série A' },
+        [`reyting${n}`]: { t: 'int', v: 86 },
+        [`HIZ${n}`]: { t: 'int', v: 88 },
+        [`DEF${n}`]: { t: 'int', v: 95 },
+      });
+    }
+  }
+  entries.imageBytes = { t: 'string', v: FOTO };
+  return JSON.stringify({ v: 1, entries });
+}
+
+describe('continuing a saved career in the browser', () => {
+  test('a seeded save continues to its season card with the saved photo, and is saved again', async () => {
+    const app = await openApp({ adMode: 'instant', storage: { 'veltrek.prefs': kayitBelgesi(4) } });
+    const { page } = app;
+    await page.reload();
+    await page.getByRole('button', { name: 'Continue' }).click();
+    const kart = page.getByTestId('denemeKart');
+    await kart.waitFor();
+    expect(await kart.getByTestId('kart-isim').textContent()).toBe('Deniz Kaya');
+    expect(await kart.getByTestId('kart-reyting').textContent()).toBe('86');
+    expect(await kart.getByTestId('kart-degerler').textContent()).toContain('92');
+    const foto = kart.getByTestId('kart-foto');
+    expect(await foto.getAttribute('src')).toBe(`data:image/png;base64,${FOTO}`);
+    await expect.poll(() => foto.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(1);
+    expect(await kart.locator('.dk-dugme').allTextContents()).toEqual(['Next', 'Veltrek History']);
+    expect(await page.getByRole('alert').count()).toBe(0);
+
+    const kayitli = JSON.parse((await page.evaluate(() => localStorage.getItem('veltrek.prefs')))!);
+    expect(Object.keys(kayitli.entries)).toHaveLength(537);
+    expect(kayitli.entries.SezonSayisi).toEqual({ t: 'int', v: 4 });
+    expect(kayitli.entries.piyasadegeri4).toEqual({ t: 'double', v: 90 });
+    expect(kayitli.entries.imageBytes).toEqual({ t: 'string', v: FOTO });
+    await page.screenshot({ path: 'e2e/.out/continue-card.png' });
+    await app.close();
+  });
+
+  test('a save after season 20 offers only a new career and the history', async () => {
+    const app = await openApp({ adMode: 'instant', locale: 'tr-TR', storage: { 'veltrek.prefs': kayitBelgesi(20) } });
+    await app.page.getByRole('button', { name: 'Devam Et' }).click();
+    const kart = app.page.getByTestId('denemeKart');
+    await kart.waitFor();
+    expect(await kart.locator('.dk-dugme').allTextContents()).toEqual(['Yeni Veltrek Oluştur', 'Veltrek Geçmişi']);
+    await app.close();
+  });
+
+  test('with the storage full the save is refused: the message, and the earlier save stays', async () => {
+    // Seasons after the saved one are missing, so the card's full save is larger than the seed.
+    const seed = kayitBelgesi(2, 2);
+    const app = await openApp({ adMode: 'instant', storage: { 'veltrek.prefs': seed } });
+    const { page } = app;
+    await page.evaluate(() => {
+      let parca = 'x'.repeat(1 << 20);
+      let i = 0;
+      while (parca.length > 0) {
+        try {
+          localStorage.setItem(`dolgu${i}`, parca);
+          i++;
+        } catch {
+          parca = parca.slice(0, parca.length >> 1);
+        }
+      }
+    });
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByTestId('denemeKart').waitFor();
+    await expect
+      .poll(() => page.getByRole('alert').textContent())
+      .toBe('Your Veltrek could not be saved. The previous save has been kept.');
+    expect(await page.evaluate(() => localStorage.getItem('veltrek.prefs'))).toBe(seed);
+    expect(app.logs.some((l) => l.startsWith('Veltrek could not be saved'))).toBe(true);
+    expect(await page.locator('.dk-dugme').allTextContents()).toEqual(['Next', 'Veltrek History']);
+    await page.screenshot({ path: 'e2e/.out/continue-full.png' });
+    await app.close();
+  });
+});

@@ -1,0 +1,154 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Profiler } from 'react';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { pick, setRandomSource } from '../platform/random';
+import { settings } from '../platform/settings';
+import { carkOrtami } from '../testing/sahteReklam';
+import { carkTanimi, SURE_MS } from './cark';
+import { CarkEkrani, type IlerleBaglami } from './CarkEkrani';
+
+const SAYILAR = [10, 20, 30, 40];
+const CARK = carkTanimi({ resim: 'assets/deneme.png', tabanAci: 15, dilimler: SAYILAR.map(String) });
+
+const ortam = carkOrtami();
+beforeEach(() => {
+  setRandomSource(() => pick(2, 4));
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+
+function ilerar(ms: number, adim = 16) {
+  act(() => ortam.clock.advance(ms, adim));
+}
+
+function kur<S extends string | number>(sonuc: (w: number) => S) {
+  const ilerle = vi.fn<(k: IlerleBaglami<S>) => void>();
+  let commitler = 0;
+  const r = render(
+    <Profiler id="cark" onRender={() => commitler++}>
+      <CarkEkrani<S> ekran="GolEkrani" baslik="Gol Sayısı" cark={CARK} sonuc={sonuc} ilerle={ilerle} />
+    </Profiler>,
+  );
+  return { ...r, ilerle, commitler: () => commitler };
+}
+
+const cevir = () => screen.getByTestId('cark-cevir');
+const teker = () => screen.getByTestId('cark-teker');
+const acik = (id: string) => screen.getByTestId(id).hasAttribute('open');
+
+describe('wheel screen form', () => {
+  test('a spin: label, frames written to the transform only, result dialog, proceed button', () => {
+    const k = kur((w) => SAYILAR[w]);
+    expect(screen.getByText('Gol Sayısı')).toBeInTheDocument();
+    expect(cevir()).toHaveTextContent('Çevir');
+    expect(screen.queryByTestId('cark-ilerle')).toBeNull();
+    expect(teker().style.transform).toBe('rotate(15deg)');
+    expect(screen.getByTestId('cark')).toHaveAttribute('data-resim', 'assets/deneme.png');
+
+    fireEvent.click(cevir());
+    expect(cevir()).toHaveTextContent('Çevir');
+    expect(cevir().style.background).toBe('rgb(90, 90, 90)');
+    const once = k.commitler();
+    const acilar = new Set<string>();
+    for (let i = 0; i < 10; i++) {
+      ilerar(300);
+      acilar.add(teker().style.transform);
+    }
+    expect(acilar.size).toBe(10);
+    expect(k.commitler()).toBe(once); // no React render while the wheel turns
+
+    ilerar(1100);
+    expect(teker().style.transform).toBe(`rotate(${15 + 2160 + 90 * 2}deg)`);
+    expect(cevir()).toHaveTextContent('Tekrar Çevir');
+    expect(cevir().style.background).toBe('rgb(118, 255, 3)');
+    expect(acik('cark-sonuc')).toBe(true);
+    const baslik = screen.getByTestId('cark-sonuc').querySelector('h2')!;
+    expect(baslik).toHaveTextContent('30');
+    expect(baslik.style.fontSize).toBe('40px');
+
+    const ilerle = screen.getByTestId('cark-ilerle');
+    expect(ilerle).toHaveTextContent('İlerle');
+    expect(ilerle.style.background).toBe('rgb(102, 187, 106)');
+    fireEvent.click(screen.getByTestId('cark-sonuc')); // a tap on the backdrop
+    expect(acik('cark-sonuc')).toBe(false);
+    fireEvent.click(ilerle);
+    expect(k.ilerle).toHaveBeenCalledTimes(1);
+    expect(k.ilerle.mock.calls[0][0]).toMatchObject({ winner: 2, sonuc: 30 });
+  });
+
+  test('a text result shows at size 20', () => {
+    kur((w) => `Takım ${w}`);
+    fireEvent.click(cevir());
+    ilerar(SURE_MS + 32);
+    const baslik = screen.getByTestId('cark-sonuc').querySelector('h2')!;
+    expect(baslik).toHaveTextContent('Takım 2');
+    expect(baslik.style.fontSize).toBe('20px');
+  });
+
+  test('offer, declined, then accepted: the proceed fill follows Aktif and the rewarded spin', () => {
+    const k = kur((w) => SAYILAR[w]);
+    fireEvent.click(cevir());
+    ilerar(SURE_MS + 32);
+    fireEvent.click(screen.getByTestId('cark-sonuc'));
+
+    fireEvent.click(cevir());
+    expect(acik('cark-istem')).toBe(true);
+    expect(ortam.ads.yuklemeler).toEqual([settings.rewardedAdUnits.GolEkrani]);
+    const ilerle = screen.getByTestId('cark-ilerle');
+    expect(ilerle.style.background).toBe('rgb(200, 230, 201)');
+    expect(ilerle).toHaveAttribute('aria-disabled', 'true');
+    // an outside tap does not close the prompt
+    fireEvent.click(screen.getByTestId('cark-istem'));
+    expect(acik('cark-istem')).toBe(true);
+
+    fireEvent.click(screen.getByTestId('cark-istem-kapat'));
+    expect(acik('cark-istem')).toBe(false);
+    expect(ilerle.style.background).toBe('rgb(102, 187, 106)');
+
+    fireEvent.click(cevir());
+    act(() => void ortam.ads.yukle());
+    fireEvent.click(screen.getByTestId('cark-istem-video'));
+    expect(ortam.ads.gosterilen().gosterildi).toBe(true);
+    setRandomSource(() => pick(0, 4));
+    act(() => ortam.ads.kapat(false));
+    expect(cevir().style.background).toBe('rgb(90, 90, 90)');
+    expect(teker().style.transform).toBe('rotate(15deg)');
+    // the proceed button does not act while the wheel turns
+    fireEvent.click(screen.getByTestId('cark-ilerle'));
+    expect(k.ilerle).not.toHaveBeenCalled();
+    ilerar(SURE_MS + 32);
+    expect(screen.getByTestId('cark-sonuc').querySelector('h2')).toHaveTextContent('10');
+    fireEvent.click(screen.getByTestId('cark-sonuc'));
+    // free from now on
+    fireEvent.click(cevir());
+    expect(acik('cark-istem')).toBe(false);
+    expect(cevir().style.background).toBe('rgb(90, 90, 90)');
+  });
+
+  test('no ad ready: the not-ready dialog, closed by an outside tap; the proceed button acts again', () => {
+    kur((w) => SAYILAR[w]);
+    fireEvent.click(cevir());
+    ilerar(SURE_MS + 32);
+    fireEvent.click(screen.getByTestId('cark-sonuc'));
+    fireEvent.click(cevir());
+    fireEvent.click(screen.getByTestId('cark-istem-video'));
+    expect(acik('cark-reklam-yok')).toBe(true);
+    expect(screen.getByText('Reklam hazırlanıyor 5 saniye sonra tekrar deneyin')).toBeInTheDocument();
+    expect(screen.getByTestId('cark-ilerle').style.background).toBe('rgb(102, 187, 106)');
+    fireEvent.click(screen.getByTestId('cark-reklam-yok'));
+    expect(acik('cark-reklam-yok')).toBe(false);
+  });
+
+  test('leaving the screen stops the spin and releases the held ad', () => {
+    const k = kur((w) => SAYILAR[w]);
+    fireEvent.click(cevir());
+    ilerar(SURE_MS + 32);
+    fireEvent.click(screen.getByTestId('cark-sonuc'));
+    fireEvent.click(cevir());
+    act(() => void ortam.ads.yukle());
+    k.unmount();
+    expect(ortam.ads.reklamlar[0].disposed).toBe(true);
+  });
+});

@@ -1,0 +1,302 @@
+/**
+ * The wheel screen form: title, wheel with pointer, spin button with the
+ * rewarded re-spin, result dialog, ad prompt, not-ready dialog and the proceed
+ * button. A wheel screen supplies only its data; the rules live in
+ * `CarkDurumu` (./carkDurumu.ts) and the face geometry in ./cark.ts.
+ *
+ * A screen is its data:
+ *
+ * ```tsx
+ * import { CarkEkrani, useBaslangic } from './CarkEkrani';
+ * import { carkTanimi } from './cark';
+ *
+ * // Segment rule and picture: one table gives the labels of the face AND the
+ * // results, so the segment under the pointer at rest is the drawn one.
+ * const PUANLAR = [3, 1, 0];
+ * const CARK = carkTanimi({
+ *   resim: 'assets/ornek.png',      // picture identifier (the face is drawn from `dilimler`)
+ *   tabanAci: 0,                    // fixed base turn, degrees clockwise
+ *   dilimler: PUANLAR.map(String),  // labels; N = dilimler.length (`sayi`)
+ *   // takimSayisi: 120,            // segment angle D; default 360 / N (need not sum to 360)
+ * });
+ *
+ * export function Ornek(props: OrnekDurumu) {            // inputs: the screen's situation
+ *   const ekstra = useBaslangic(() => hazirla(props));   // start work: once, before the form's start
+ *   const nav = useNavigator();
+ *   return (
+ *     <CarkEkrani
+ *       ekran="GolEkrani"                               // rewarded ad unit: settings.rewardedAdUnits[ekran]
+ *       baslik="Gol Sayısı"                             // title key, translated by the form (may change per render)
+ *       cark={CARK}                                     // picture/face + base angle; read once at start
+ *       // or cark={() => carkSec(props)}               // a rule that chooses the wheel once at start
+ *       sonuc={(winner) => PUANLAR[winner]}             // completion work before the dialog → the result;
+ *                                                       // a number shows at size 40, a text at 20
+ *       // sonucBoyutu={20}                             // override the result size
+ *       // etiketleriCevir                              // labels are translation keys
+ *       tamamlaninca={(winner, sonuc) => ilerlet(sonuc)} // completion work after the dialog opened
+ *       herIlerleBasisinda={() => kaydet()}             // runs on every proceed press, even when it may not act
+ *       ilerle={({ sonuc }) =>                          // proceed work: only while `Aktif` and at rest
+ *         nav.replace(<Sonraki {...aktar(SONRAKI_ALANLARI, props, { gol: sonuc })} />)}
+ *     >
+ *       {/* the screen's own dialogs, if any *\/}
+ *     </CarkEkrani>
+ *   );
+ * }
+ * ```
+ *
+ * `ilerle` receives `{ winner, sonuc, ucretsizCevir }`; `ucretsizCevir()` spins
+ * again at once without an offer (counter 0), e.g. from a screen's own dialog.
+ * The system back action is refused (the navigator does that for replaced
+ * screens). Every spin runs through the injectable clock (platform/clock).
+ */
+
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { asset } from '../app/assets';
+import { Dialog } from '../app/dialog';
+import { Ekran } from '../app/Ekran';
+import { useFrame } from '../app/frame';
+import { settings, type WheelScreenName } from '../platform/settings';
+import { YARICAP, yaziRengi, yuzCizimi, type CarkTanimi } from './cark';
+import { CarkDurumu, cevirEtiketi, type Sonuc } from './carkDurumu';
+import './CarkEkrani.css';
+
+export interface IlerleBaglami<S extends Sonuc = Sonuc> {
+  /** The segment of the last completed spin. */
+  winner: number;
+  /** The result of the last completed spin. */
+  sonuc: S;
+  /** Spins again at once without an ad offer; `Aktif` stays as it is. */
+  ucretsizCevir(): void;
+}
+
+export interface CarkEkraniProps<S extends Sonuc = Sonuc> {
+  /** The screen's name: chooses its rewarded ad unit and names the page for tests. */
+  ekran: WheelScreenName;
+  /** Title key (translated here). */
+  baslik: string;
+  /** The wheel, or a rule choosing it; read once when the screen starts. */
+  cark: CarkTanimi | (() => CarkTanimi);
+  /** Completion work before the result dialog: the result of `winner`. */
+  sonuc(winner: number): S;
+  /** Result size: default 40 for numbers, 20 for texts. */
+  sonucBoyutu?: number;
+  /** Completion work after the result dialog has opened. */
+  tamamlaninca?(winner: number, sonuc: S): void;
+  /** Runs on every press of the proceed button, before the test whether it may act. */
+  herIlerleBasisinda?(): void;
+  /** Proceed work; called only while `Aktif` is set and the wheel is at rest. */
+  ilerle(k: IlerleBaglami<S>): void;
+  /** The segment labels are translation keys. */
+  etiketleriCevir?: boolean;
+  /** A first draw made by the screen itself (never shown). */
+  ilkWinner?: number;
+  /** The screen's own dialogs. */
+  children?: ReactNode;
+}
+
+/** Runs a screen's start work once, before the form starts; keeps its value for the screen's life. */
+export function useBaslangic<T>(is: () => T): T {
+  const [deger] = useState(is);
+  return deger;
+}
+
+/** Wheel diameter for a frame of W × H. */
+export function carkCapi(W: number, H: number): number {
+  return Math.round(Math.min(W * 0.9, H * 0.44));
+}
+
+export function CarkEkrani<S extends Sonuc>(props: CarkEkraniProps<S>) {
+  const { t } = useTranslation();
+  const { W, H } = useFrame();
+  const guncel = useRef(props);
+  guncel.current = props;
+
+  const [durum] = useState(
+    () =>
+      new CarkDurumu<S>({
+        cark: typeof props.cark === 'function' ? props.cark() : props.cark,
+        reklamBirimi: settings.rewardedAdUnits[props.ekran],
+        ilkWinner: props.ilkWinner,
+        sonuc: (w) => guncel.current.sonuc(w),
+        tamamlaninca: (w, s) => guncel.current.tamamlaninca?.(w, s),
+      }),
+  );
+  useEffect(() => () => durum.birak(), [durum]);
+
+  const a = useSyncExternalStore(
+    (f) => durum.dinle(f),
+    () => durum.anlik(),
+  );
+
+  // The turn: written straight to the wheel's transform on every frame.
+  const teker = useRef<HTMLDivElement>(null);
+  useLayoutEffect(
+    () =>
+      durum.aciDinle((aci) => {
+        if (teker.current) teker.current.style.transform = `rotate(${aci}deg)`;
+      }),
+    [durum],
+  );
+
+  const cap = carkCapi(W, H);
+  const ilerleBasildi = () => {
+    guncel.current.herIlerleBasisinda?.();
+    const s = durum.anlik();
+    if (!s.ilerleyebilir || s.sonuc === undefined) return;
+    guncel.current.ilerle({ winner: s.winner, sonuc: s.sonuc, ucretsizCevir: () => durum.ucretsizCevir() });
+  };
+
+  const sonucBoyutu = props.sonucBoyutu ?? (typeof a.sonuc === 'number' ? 40 : 20);
+  const sonucMetni = a.sonuc === undefined ? '' : String(a.sonuc);
+
+  return (
+    <Ekran
+      testId={props.ekran}
+      className="cark-ekran"
+      background={`#000 center / cover no-repeat url("${asset('assets/cim.png')}")`}
+    >
+      <div className="cark-sutun" style={{ minHeight: '100%' }}>
+        <h1 className="cark-baslik">{t(props.baslik)}</h1>
+        <div className="cark-kutu" style={{ width: cap, height: cap }} data-testid="cark" data-resim={durum.cark.resim}>
+          <div
+            ref={teker}
+            className="cark-teker"
+            data-testid="cark-teker"
+            style={{ transform: `rotate(${durum.suankiAci}deg)` }}
+          >
+            <CarkYuzu cark={durum.cark} cevir={props.etiketleriCevir ?? false} />
+          </div>
+          <img className="cark-ok" src={asset('assets/ok.png')} alt="" width={120} height={120} draggable={false} />
+        </div>
+        <button
+          type="button"
+          className="cark-cevir"
+          data-testid="cark-cevir"
+          style={{ background: a.donuyor ? '#5A5A5A' : '#76FF03' }}
+          onClick={() => durum.cevirBasildi()}
+        >
+          {t(cevirEtiketi(a.cevirmeSayisi))}
+        </button>
+        {a._Next ? (
+          <button
+            type="button"
+            className="cark-ilerle"
+            data-testid="cark-ilerle"
+            data-aktif={a.ilerleyebilir}
+            aria-disabled={!a.ilerleyebilir}
+            style={{ minWidth: W / 2.5, height: H / 15, background: a.ilerleyebilir ? '#66BB6A' : '#C8E6C9' }}
+            onClick={ilerleBasildi}
+          >
+            {t('İlerle')}
+          </button>
+        ) : (
+          <div className="cark-ilerle-yeri" style={{ width: W / 2.5, height: H / 15 }} />
+        )}
+      </div>
+
+      <Dialog
+        key={a.tamamlanan}
+        open={a.sonucAcik}
+        onDismiss={() => durum.sonucKapat()}
+        className="cark-sonuc-dlg"
+        label={sonucMetni}
+        testId="cark-sonuc"
+      >
+        <h2 className="cark-sonuc" style={{ fontSize: sonucBoyutu }}>
+          {sonucMetni}
+        </h2>
+      </Dialog>
+
+      <Dialog open={a.istemAcik} label={t('Çarkı yeniden çevirmek için reklam izlemek istediğinizden emin misiniz?')} testId="cark-istem">
+        <h2 className="dlg-title">{t('Çarkı yeniden çevirmek için reklam izlemek istediğinizden emin misiniz?')}</h2>
+        <div className="cark-ikonlar">
+          <button type="button" className="cark-ikon" aria-label={t('Kapat')} data-testid="cark-istem-kapat" onClick={() => durum.istemKapat()}>
+            <KapatIkonu />
+          </button>
+          <span className="cark-bosluk" />
+          <button type="button" className="cark-ikon" aria-label={t('Reklam izle')} data-testid="cark-istem-video" onClick={() => durum.istemVideo()}>
+            <VideoIkonu />
+          </button>
+        </div>
+      </Dialog>
+
+      <Dialog open={a.reklamYokAcik} onDismiss={() => durum.reklamYokKapat()} testId="cark-reklam-yok">
+        <h2 className="dlg-title">{t('Reklam hazırlanıyor 5 saniye sonra tekrar deneyin')}</h2>
+      </Dialog>
+
+      {props.children}
+    </Ekran>
+  );
+}
+
+/** The wheel face as SVG, drawn from the wheel's segment table. */
+export function CarkYuzu({ cark, cevir = false }: { cark: CarkTanimi; cevir?: boolean }) {
+  const { t } = useTranslation();
+  const dilimler = useMemo(() => yuzCizimi(cark, cevir ? (e) => t(e) : undefined), [cark, cevir, t]);
+  const R = YARICAP;
+  return (
+    <svg
+      className="cark-yuz"
+      viewBox={`${-R - 4} ${-R - 4} ${2 * R + 8} ${2 * R + 8}`}
+      role="img"
+      aria-label={cark.resim}
+      data-resim={cark.resim}
+    >
+      <circle r={R + 3.5} fill="#f5f5f5" />
+      {dilimler.map((d) => {
+        const e = d.etiket;
+        const n = e.satirlar.length;
+        return (
+          <g key={d.k} data-dilim={d.k}>
+            <path d={d.d} fill={d.renk} stroke="#ffffff" strokeWidth={0.7} data-bas={d.bas} data-son={d.son} />
+            <text
+              transform={e.transform}
+              fontSize={e.yazi.toFixed(2)}
+              textAnchor={e.anchor}
+              dominantBaseline="central"
+              fill={yaziRengi(d.renk)}
+              className="cark-etiket"
+            >
+              {e.satirlar.map((s, i) => (
+                <tspan key={i} x={e.x} y={((i - (n - 1) / 2) * 1.15 * e.yazi).toFixed(2)}>
+                  {s}
+                </tspan>
+              ))}
+            </text>
+          </g>
+        );
+      })}
+      <circle r={R + 1.5} fill="none" stroke="#e0e0e0" strokeWidth={3} />
+      <circle r={R + 3.5} fill="none" stroke="#1b1b1b" strokeWidth={1} />
+    </svg>
+  );
+}
+
+// --- icons (own drawings) ---------------------------------------------------
+
+export function KapatIkonu({ boyut = 50 }: { boyut?: number }) {
+  return (
+    <svg width={boyut} height={boyut} viewBox="0 0 24 24" aria-hidden="true">
+      <path d="M6 6 18 18M18 6 6 18" stroke="currentColor" strokeWidth={2.4} strokeLinecap="round" fill="none" />
+    </svg>
+  );
+}
+
+export function VideoIkonu({ boyut = 50 }: { boyut?: number }) {
+  return (
+    <svg width={boyut} height={boyut} viewBox="0 0 24 24" aria-hidden="true">
+      <rect x={2.5} y={6} width={13} height={12} rx={2} fill="currentColor" />
+      <path d="M16.5 10.5 21.5 7v10l-5-3.5z" fill="currentColor" />
+    </svg>
+  );
+}
+
+export function YenidenIkonu({ boyut = 50 }: { boyut?: number }) {
+  return (
+    <svg width={boyut} height={boyut} viewBox="0 0 24 24" aria-hidden="true">
+      <path d="M19 12a7 7 0 1 1-2.05-4.95" stroke="currentColor" strokeWidth={2.4} strokeLinecap="round" fill="none" />
+      <path d="M20 3.5v5h-5z" fill="currentColor" />
+    </svg>
+  );
+}

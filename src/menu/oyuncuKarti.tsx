@@ -1,0 +1,275 @@
+// The player card: name, photo, flag, rating, position abbreviation and the six
+// attributes laid over the card picture. Every size is measured in the design
+// unit u = W / 516 of the frame width W, read at every draw, so the card scales
+// with the screen. The card holds no state; its owner decides what it shows.
+//
+// The element routines (isim, foto, Bayrak, reyting, mevki, Deneme, Deneme2 and
+// the cells dereceler, gucler) are plain functions of W and their values, so
+// each owner can stack them; oyuncuKarti stacks them in drawing order.
+
+import { useMemo, type CSSProperties, type ReactElement, type SyntheticEvent } from 'react';
+import { useTranslation } from 'react-i18next';
+import { asset } from '../app/assets';
+import { useFrame } from '../app/frame';
+import { ATTRIBUTES, type Attributes } from '../record/durum';
+import { bayrakResmi } from './bayraklar';
+import { BRONZ_KART } from './kartResmi';
+import { kartFotosu, VARSAYILAN_YUZ, type FotoKaynagi } from './kartFoto';
+import { mevkiKisaltma } from './tablolar';
+import './oyuncuKarti.css';
+
+/** Width : height of every card picture. */
+export const KART_EN = 516;
+export const KART_BOY = 700;
+
+export const KART_YAZI_TIPI = 'MyCustomFont';
+export const KART_YAZI_RENGI = '#3C3322';
+
+/** Label keys of the six columns (HIZ, SUT, PAS, DRI, DEF, FIZ) for field players and for a goalkeeper. */
+export const OYUNCU_ETIKETLERI = ['HIZ', 'ŞUT', 'PAS', 'DRI', 'DEF', 'FİZ'] as const;
+export const KALECI_ETIKETLERI = ['UÇŞ', 'TPK', 'VUR', 'REF', 'SÜR', 'POZ'] as const;
+
+/** The six label keys for a position code. */
+export function etiketler(mevkiKodu: string): readonly string[] {
+  return mevkiKodu === 'GK' ? KALECI_ETIKETLERI : OYUNCU_ETIKETLERI;
+}
+
+const px = (n: number) => `${n}px`;
+/** The small lift every text element gets above its nominal position. */
+const kayma = (W: number) => W / 78;
+const birim = (W: number) => W / KART_EN;
+
+// --- element routines ------------------------------------------------------
+
+/** The name, centred in a box W wide; anchored by its bottom edge, so extra lines grow upward. */
+export function isim(W: number, ad: string): ReactElement {
+  const u = birim(W);
+  const style: CSSProperties = {
+    left: 0,
+    width: px(W),
+    bottom: px(150 * u - kayma(W)),
+    textAlign: 'center',
+    fontSize: px(W / 9.8),
+    fontWeight: 800,
+  };
+  return (
+    <div className="kart-oge kart-isim" data-testid="kart-isim" style={style} key="isim">
+      {ad}
+    </div>
+  );
+}
+
+/** Falls back to the default face when a photo's bytes turn out not to be a picture. */
+function yuzeDon(e: SyntheticEvent<HTMLImageElement>) {
+  const img = e.currentTarget;
+  const yuz = asset(VARSAYILAN_YUZ);
+  if (img.getAttribute('src') !== yuz) img.src = yuz;
+}
+
+/** The photo: a square W/1.6 wide, the picture scaled to cover it and cropped. */
+export function foto(W: number, src: string): ReactElement {
+  const u = birim(W);
+  const side = W / 1.6;
+  const style: CSSProperties = {
+    left: px((W - W / 1.2) / 0.7),
+    bottom: px(213 * u),
+    width: px(side),
+    height: px(side),
+    objectFit: 'cover',
+  };
+  return <img className="kart-oge" data-testid="kart-foto" src={src} alt="" style={style} onError={yuzeDon} key="foto" />;
+}
+
+/** The flag of a flag asset path, W/6 × W/10, scaled to cover and cropped. */
+export function Bayrak(W: number, bayrakYolu: string): ReactElement {
+  const u = birim(W);
+  const style: CSSProperties = {
+    left: px((W - W / 1.2) / 1.2),
+    bottom: px(370 * u),
+    width: px(W / 6),
+    height: px(W / 10),
+    objectFit: 'cover',
+  };
+  return (
+    <img
+      className="kart-oge"
+      data-testid="kart-bayrak"
+      data-asset={bayrakYolu}
+      src={bayrakResmi(bayrakYolu)}
+      alt=""
+      style={style}
+      key="bayrak"
+    />
+  );
+}
+
+/** The rating, from the card's top; an empty text shows nothing. */
+export function reyting(W: number, metin: string): ReactElement {
+  const u = birim(W);
+  const style: CSSProperties = {
+    left: px(70 * u),
+    top: px(85 * u - kayma(W)),
+    width: px(W),
+    textAlign: 'left',
+    fontSize: px(W / 6.53),
+    fontWeight: 700,
+  };
+  return (
+    <div className="kart-oge" data-testid="kart-reyting" style={style} key="reyting">
+      {metin}
+    </div>
+  );
+}
+
+/** The translated position abbreviation under the rating; 10 units higher on the preview. */
+export function mevki(W: number, kisaltma: string, onizleme = false): ReactElement {
+  const u = birim(W);
+  const style: CSSProperties = {
+    left: px(34 * u + W / 32),
+    top: px((onizleme ? 160 : 170) * u - kayma(W)),
+    width: px(W / 4),
+    textAlign: 'center',
+    fontSize: px(W / 13.06),
+    fontWeight: 700,
+  };
+  return (
+    <div className="kart-oge" data-testid="kart-mevki" style={style} key="mevki">
+      {kisaltma}
+    </div>
+  );
+}
+
+/** One label cell: at least W/13.2 wide, the label at its start. */
+export function dereceler(W: number, etiket: string, key?: string | number): ReactElement {
+  const style: CSSProperties = { minWidth: px(W / 13.2), textAlign: 'left', fontSize: px(W / 21.78), fontWeight: 500 };
+  return (
+    <div className="kart-hucre" style={style} key={key}>
+      {etiket}
+    </div>
+  );
+}
+
+/** One value cell: at least W/11.2 wide, the value centred. */
+export function gucler(W: number, deger: number, key?: string | number): ReactElement {
+  const style: CSSProperties = { minWidth: px(W / 11.2), textAlign: 'center', fontSize: px(W / 13.06), fontWeight: 800 };
+  return (
+    <div className="kart-hucre" style={style} key={key}>
+      {String(deger)}
+    </div>
+  );
+}
+
+/**
+ * A row of six cells, centred on the card: a box W − W/4.35 wide inside an
+ * empty margin of W/19, its bottom (the margin's outer edge) `alt` units above
+ * the card's bottom.
+ */
+function satir(W: number, alt: number, testId: string, cells: ReactElement[]): ReactElement {
+  const u = birim(W);
+  const box = W - W / 4.35;
+  const margin = W / 19;
+  const style: CSSProperties = {
+    left: px((W - box) / 2 - margin),
+    bottom: px(alt * u - kayma(W)),
+    width: px(box),
+    padding: px(margin),
+    boxSizing: 'content-box',
+    display: 'flex',
+    justifyContent: 'space-around',
+    alignItems: 'flex-end',
+  };
+  return (
+    <div className="kart-oge" data-testid={testId} style={style} key={testId}>
+      {cells}
+    </div>
+  );
+}
+
+/** The label row: six translated labels. */
+export function Deneme(W: number, etiketMetinleri: readonly string[]): ReactElement {
+  return satir(W, 90, 'kart-etiketler', etiketMetinleri.map((e, i) => dereceler(W, e, i)));
+}
+
+/** The value row: the six attribute values. */
+export function Deneme2(W: number, degerler: readonly number[]): ReactElement {
+  return satir(W, 50, 'kart-degerler', degerler.map((d, i) => gucler(W, d, i)));
+}
+
+// --- the composition -------------------------------------------------------
+
+interface KartOrtak extends FotoKaynagi {
+  isim: string;
+  /** Position code; its abbreviation is shown translated (nothing for an unknown code). */
+  Mevki: string;
+  /** Flag asset path, e.g. "assets/Ulkeler/turkey.png" (from Bayrak or kartYapimiBayragi of the tables). */
+  bayrak: string;
+}
+
+/** Card creation's preview: no rating, no attribute rows, always over the bronze card. */
+export interface OnizlemeKartProps extends KartOrtak {
+  onizleme: true;
+}
+
+/** The full card of the card view and the season card. */
+export interface TamKartProps extends KartOrtak {
+  onizleme?: false;
+  /** Card picture asset id, chosen once by the owner with kartResmi. */
+  kartResmi: string;
+  reyting: number;
+  /** The six attributes shown under the labels of the position. */
+  degerler: Attributes;
+}
+
+export type OyuncuKartiProps = OnizlemeKartProps | TamKartProps;
+
+/** The player card, W wide (W = the frame width), as tall as the card picture. */
+export function oyuncuKarti(props: OyuncuKartiProps): ReactElement {
+  const { W } = useFrame();
+  const { t } = useTranslation();
+  const { fotoDosyasi, imageBytes, kayitliFoto } = props;
+  const fotoAdresi = useMemo(
+    () => kartFotosu({ fotoDosyasi, imageBytes, kayitliFoto }),
+    [fotoDosyasi, imageBytes, kayitliFoto],
+  );
+  const resim = props.onizleme ? BRONZ_KART : props.kartResmi;
+  const kisaltma = mevkiKisaltma(props.Mevki);
+  const kisaltmaMetni = kisaltma === '' ? '' : t(kisaltma);
+
+  const ogeler: ReactElement[] = [
+    <img
+      className="kart-resim"
+      data-testid="kart-resmi"
+      data-asset={resim}
+      src={asset(resim)}
+      alt=""
+      key="resim"
+    />,
+    isim(W, props.isim),
+    foto(W, fotoAdresi),
+    Bayrak(W, props.bayrak),
+  ];
+  if (props.onizleme) {
+    ogeler.push(reyting(W, ''), mevki(W, kisaltmaMetni, true));
+  } else {
+    ogeler.push(
+      reyting(W, String(props.reyting)),
+      mevki(W, kisaltmaMetni),
+      Deneme(W, etiketler(props.Mevki).map((e) => t(e))),
+      Deneme2(W, ATTRIBUTES.map((a) => props.degerler[a])),
+    );
+  }
+  const style: CSSProperties = {
+    width: px(W),
+    aspectRatio: `${KART_EN} / ${KART_BOY}`,
+    fontFamily: `"${KART_YAZI_TIPI}", sans-serif`,
+    color: KART_YAZI_RENGI,
+  };
+  return (
+    <div className="oyuncu-karti" data-testid="oyuncuKarti" data-onizleme={props.onizleme ? 'evet' : undefined} style={style}>
+      {ogeler}
+    </div>
+  );
+}
+
+/** The same component under a name JSX can use as a tag. */
+export const OyuncuKarti = oyuncuKarti;

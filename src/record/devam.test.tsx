@@ -1,0 +1,112 @@
+import { act, render, screen, within } from '@testing-library/react';
+import { isValidElement, type ReactElement, type ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { NavigatorHost, type Navigator } from '../app/navigator';
+import { HouseAdService, setAds } from '../platform/ads';
+import { DocumentPreferenceStore, MemoryStorage, PREFS_DOCUMENT_KEY, setPrefs } from '../platform/prefs';
+import { denemeKart } from '../seasoncard/deneme';
+import { sezonKartiniAc } from '../seasoncard/kayitSezon';
+import { devamEt } from './devam';
+import type { DenemeKartDurumu } from './durum';
+import { Istatistikler } from './istatistikler';
+
+vi.mock('../menu/card', () => ({ CardYapimi: () => <div data-testid="CardYapimi" /> }));
+
+const kayit = Istatistikler._instance;
+const PNG = 'iVBORw0KGgoAAAANSUhEUg==';
+
+function kart(degisen: Partial<DenemeKartDurumu> = {}): DenemeKartDurumu {
+  return {
+    isim: 'Deniz', Mevki: 'GK', reyting: 84, fotoDosyasi: null, Ulke: 'Türkiye', Kita: 'Avrupa',
+    lig: 'Brasileiro Série A', asist: 0, gol: 31, baslangic: 66, SezonSayisi: 1,
+    sampiyon: 'Brasileiro Série A Şampiyon', kupa: 'Şampiyon', takim: 'Palmeiras',
+    HIZ: 80, SUT: 81, PAS: 60, DRI: 83, DEF: 40, FIZ: 70,
+    SampiyonlarLigi: 'Libertadores Şampiyon', SampiyonlarLigiKazanan: 'Şampiyon', UlkeKupa: 'Dünya Kupası Final',
+    UlkeKupaKazanan: 'Final', Ballondor: 'Kazandı', AltinAyakkabi: '', SuperKupa: 'Kazandı', AvrupaSuperKupa: '',
+    kiralik: true, EskiLig: 'Brasileiro Série B', EskiTakim: 'Ceará', imageBytes: '', kayitliFoto: false,
+    ...degisen,
+  };
+}
+
+let storage: MemoryStorage;
+let store: DocumentPreferenceStore;
+beforeEach(() => {
+  kayit.yeniKariyer();
+  storage = new MemoryStorage();
+  store = new DocumentPreferenceStore(storage);
+  setPrefs(store);
+  setAds(new HouseAdService('instant'));
+});
+afterEach(() => setPrefs(null));
+
+/** A navigator that only notes what it was asked to show. */
+function sahteNav() {
+  const acilan: ReactNode[] = [];
+  const nav: Navigator = { replace: (e) => acilan.push(e), push: () => {}, pop: () => {} };
+  return { nav, acilan };
+}
+
+/** Plays seasons 1..son of a career and saves each, as the season cards do. */
+function kariyerOyna(son: number, degisen: Partial<DenemeKartDurumu> = {}) {
+  for (let n = 1; n <= son; n++) sezonKartiniAc(kart({ SezonSayisi: n, gol: n, ...degisen }), kayit, store);
+}
+
+describe('continue', () => {
+  test('loads the career and opens the card of the saved season with the saved values', async () => {
+    kariyerOyna(3);
+    store.setString('imageBytes', PNG);
+    kayit.yeniKariyer();
+    const { nav, acilan } = sahteNav();
+    expect(await devamEt(nav)).toBe(true);
+    expect(acilan).toHaveLength(1);
+    const el = acilan[0] as ReactElement<DenemeKartDurumu>;
+    expect(isValidElement(el) && el.type).toBe(denemeKart);
+    expect(el.props).toEqual({ ...kart({ SezonSayisi: 3, gol: 3 }), imageBytes: PNG, kayitliFoto: true });
+    expect(kayit.sezon(2).gol).toBe(2);
+    expect(kayit.sezon(3).takim).toBe('Palmeiras');
+  });
+
+  test('an unusable save: false, and the record is left as it was', async () => {
+    kariyerOyna(2);
+    store.setString('Mevki', '');
+    store.setInt('isim', 5);
+    kayit.yeniKariyer();
+    kayit.sezon(1).takim = 'şimdiki';
+    const once = storage.getItem(PREFS_DOCUMENT_KEY);
+    const { nav, acilan } = sahteNav();
+    expect(await devamEt(nav)).toBe(false);
+    expect(acilan).toEqual([]);
+    expect(kayit.sezon(1).takim).toBe('şimdiki');
+    expect(kayit.sezon(2).gol).toBe(0);
+    expect(storage.getItem(PREFS_DOCUMENT_KEY)).toBe(once);
+  });
+
+  test.each([
+    [1, ['İlerle', 'Veltrek Geçmişi']],
+    [20, ['Yeni Veltrek Oluştur', 'Veltrek Geçmişi']],
+  ])('count %i opens that season\'s card', async (n, dugmeler) => {
+    kariyerOyna(n);
+    kayit.yeniKariyer();
+    const { nav, acilan } = sahteNav();
+    await devamEt(nav);
+    render(<NavigatorHost home={acilan[0]} />);
+    const k = screen.getByTestId('denemeKart');
+    expect(within(k).getAllByRole('button').map((b) => b.textContent)).toEqual(dugmeler);
+    expect(store.getInt('SezonSayisi')).toBe(n);
+  });
+
+  test('save, continue and the card\'s save leave the store identical', async () => {
+    kayit.reyting0 = 66;
+    kayit.SUT0 = 55;
+    kariyerOyna(6, { reyting: 99, DEF: 95 });
+    const once = storage.getItem(PREFS_DOCUMENT_KEY);
+    kayit.yeniKariyer();
+    const { nav, acilan } = sahteNav();
+    await devamEt(nav);
+    await act(async () => {
+      render(<NavigatorHost home={acilan[0]} />);
+    });
+    expect(screen.getByTestId('kart-reyting')).toHaveTextContent('95');
+    expect(storage.getItem(PREFS_DOCUMENT_KEY)).toBe(once);
+  });
+});

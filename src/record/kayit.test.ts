@@ -1,0 +1,298 @@
+import fc from 'fast-check';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { DocumentPreferenceStore, MemoryStorage, PREFS_DOCUMENT_KEY, PrefBatch, type PrefValue } from '../platform/prefs';
+import { sezonKartiniAc } from '../seasoncard/kayitSezon';
+import { piyasaDegeri } from '../seasoncard/piyasaDegeri';
+import type { DenemeKartDurumu } from './durum';
+import { AILELER, Istatistikler, SEZON0_ALANLARI, bosSezon } from './istatistikler';
+import {
+  FOTO_ANAHTARI,
+  KIMLIK_ALANLARI,
+  _savedata,
+  kariyeriOku,
+  kariyeriYukle,
+  kayitAnahtarlari,
+  kayitYigini,
+} from './kayit';
+import { VARSAYILAN_YUZ_BASE64 } from './varsayilanYuz';
+
+const kayit = Istatistikler._instance;
+
+function depo(quota = Infinity) {
+  const storage = new MemoryStorage(quota);
+  return { storage, store: new DocumentPreferenceStore(storage), ham: () => storage.getItem(PREFS_DOCUMENT_KEY) };
+}
+
+/** A store over a raw document with the given entries (which may be malformed). */
+function belgedenDepo(entries: Record<string, unknown>) {
+  const storage = new MemoryStorage();
+  storage.setItem(PREFS_DOCUMENT_KEY, JSON.stringify({ v: 1, entries }));
+  return new DocumentPreferenceStore(storage);
+}
+
+function kart(degisen: Partial<DenemeKartDurumu> = {}): DenemeKartDurumu {
+  return {
+    isim: 'Deniz', Mevki: 'CM', reyting: 78, fotoDosyasi: null, Ulke: 'Türkiye', Kita: 'Avrupa',
+    lig: 'Brasileiro Série B', asist: 9, gol: 6, baslangic: 72, SezonSayisi: 1,
+    sampiyon: 'Brasileiro Série B Şampiyon', kupa: 'Şampiyon', takim: 'Sport Recife',
+    HIZ: 70, SUT: 66, PAS: 80, DRI: 75, DEF: 68, FIZ: 72,
+    SampiyonlarLigi: '', SampiyonlarLigiKazanan: '', UlkeKupa: 'Dünya Kupası Şampiyon', UlkeKupaKazanan: 'Şampiyon',
+    Ballondor: '', AltinAyakkabi: '', SuperKupa: '', AvrupaSuperKupa: '', kiralik: false, EskiLig: '', EskiTakim: '',
+    imageBytes: '', kayitliFoto: false,
+    ...degisen,
+  };
+}
+
+/** A PNG signature followed by a few bytes: enough for a photo text the card accepts. */
+const FOTO = 'iVBORw0KGgoAAAANSUhEUg==';
+
+beforeEach(() => {
+  kayit.yeniKariyer();
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('the save', () => {
+  test('the first save of a new career holds exactly the 536 entries and the photo', () => {
+    const { store } = depo();
+    expect(sezonKartiniAc(kart(), kayit, store).kaydedildi).toBe(true);
+    const e = store.snapshot();
+    const keys = kayitAnahtarlari();
+    expect(keys).toHaveLength(536);
+    expect(new Set(keys).size).toBe(536);
+    expect(Object.keys(e).sort()).toEqual([...keys, FOTO_ANAHTARI].sort());
+    expect(e.SezonSayisi).toEqual({ t: 'int', v: 1 });
+    expect(e.gol1).toEqual({ t: 'int', v: 6 });
+    expect(e.kupasampiyon1).toEqual({ t: 'string', v: 'Brezilya Kupası' });
+    expect(e.piyasadegeri1).toEqual({ t: 'double', v: piyasaDegeri(1, 78) });
+    for (let n = 2; n <= 20; n++) {
+      for (const a of AILELER) {
+        const bos = bosSezon()[a.ad];
+        expect(e[a.anahtar + n], a.anahtar + n).toEqual({ t: a.tur, v: bos });
+      }
+    }
+    expect(Object.keys(e).filter((k) => /^BonservisTakim\d+$/.test(k))).toEqual([]);
+    expect(e.bonservistakimi1).toEqual({ t: 'string', v: '' });
+  });
+
+  test('entries in the order of writing, each with its type', () => {
+    const b = kayitYigini(kart({ SezonSayisi: 4 }), kayit);
+    expect(b.writes.map(([k]) => k)).toEqual([...kayitAnahtarlari(), FOTO_ANAHTARI]);
+    expect(b.writes.slice(0, 16).map(([k, v]) => `${k}:${v.t}`)).toEqual([
+      ...SEZON0_ALANLARI.map((f) => `${f}:int`),
+      'Ulke:string', 'Kita:string', 'Mevki:string', 'isim:string', 'baslangic:int', 'kiralik:bool',
+      'SezonSayisi:int', 'EskiLig:string', 'EskiTakim:string',
+    ]);
+    expect(b.writes.slice(16, 42).map(([k, v]) => `${k}:${v.t}`)).toEqual(AILELER.map((a) => `${a.anahtar}1:${a.tur}`));
+    expect(b.writes.at(-2)![0]).toBe('FIZ20');
+  });
+
+  test('the saved season is the one just recorded', () => {
+    const { store } = depo();
+    sezonKartiniAc(kart({ SezonSayisi: 7, gol: 33, reyting: 97, EskiTakim: 'Grêmio' }), kayit, store);
+    const e = store.snapshot();
+    expect(e.gol7).toEqual({ t: 'int', v: 33 });
+    expect(e.reyting7).toEqual({ t: 'int', v: 95 });
+    expect(e.bonservistakimi7).toEqual({ t: 'string', v: 'Grêmio' });
+    expect(e.SezonSayisi).toEqual({ t: 'int', v: 7 });
+  });
+
+  test.each([
+    ['a photo picked in this run', kart({ fotoDosyasi: { base64: FOTO, mime: 'image/png' } }), FOTO],
+    ['no photo picked', kart(), VARSAYILAN_YUZ_BASE64],
+    ['a continued career', kart({ kayitliFoto: true, imageBytes: 'c2FrbGk=' }), 'c2FrbGk='],
+  ])('the photo of the career is saved with it: %s', (_, k, foto) => {
+    const { store } = depo();
+    store.setString(FOTO_ANAHTARI, 'ZXNraQ==');
+    _savedata(k, kayit, store);
+    expect(store.getString(FOTO_ANAHTARI)).toBe(foto);
+  });
+
+  test('a refused write leaves the earlier save byte for byte and reports it', () => {
+    const { storage, store, ham } = depo();
+    sezonKartiniAc(kart(), kayit, store);
+    const once = ham();
+    storage.quota = once!.length + 100;
+    const hata = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const a = sezonKartiniAc(kart({ SezonSayisi: 2, isim: 'x'.repeat(500) }), kayit, store);
+    expect(a.kaydedildi).toBe(false);
+    expect(ham()).toBe(once);
+    expect(store.getInt('SezonSayisi')).toBe(1);
+    expect(hata).toHaveBeenCalled();
+    // the card still gets its values
+    expect(a.deger).toBe(78);
+    expect(kayit.sezon(2).gol).toBe(6);
+  });
+});
+
+describe('continuing', () => {
+  function kaydet(k: DenemeKartDurumu) {
+    const d = depo();
+    sezonKartiniAc(k, kayit, d.store);
+    return d;
+  }
+
+  test('save, continue, save leaves the store identical', () => {
+    const d = depo();
+    kayit.reyting0 = 72;
+    kayit.HIZ0 = 60;
+    kayit.DEF0 = 44;
+    for (const [n, kupa] of [[1, 'Şampiyon'], [2, 'Finalist'], [3, 'Şampiyon']] as const) {
+      sezonKartiniAc(kart({ SezonSayisi: n, kupa, gol: 10 + n, reyting: 80 + n * 6, DEF: 95, SuperKupa: 'Kazandı' }), kayit, d.store);
+    }
+    const once = d.ham();
+    kayit.yeniKariyer();
+    const o = kariyeriOku(d.store)!;
+    expect(d.ham()).toBe(once);
+    kariyeriYukle(o, kayit);
+    sezonKartiniAc(o.kart, kayit, d.store);
+    expect(d.ham()).toBe(once);
+    expect(kayit.reyting0).toBe(72);
+    expect(kayit.DEF0).toBe(44);
+  });
+
+  test('the card of the saved season, with the loan state of the identity entries', () => {
+    const d = kaydet(kart({ SezonSayisi: 4, kiralik: true, EskiTakim: 'Santos', EskiLig: 'Brasileiro Série A', gol: 12 }));
+    d.store.commit(new PrefBatch().setBool('kiralik4', false).setString('bonservistakimi4', 'başka'));
+    d.store.setString(FOTO_ANAHTARI, FOTO);
+    const o = kariyeriOku(d.store)!;
+    expect(o.kart).toEqual({
+      ...kart({ SezonSayisi: 4, kiralik: true, EskiTakim: 'Santos', EskiLig: 'Brasileiro Série A', gol: 12 }),
+      HIZ: 70, DEF: 68, imageBytes: FOTO, kayitliFoto: true, fotoDosyasi: null,
+    });
+    expect(o.sezonlar[3]).toMatchObject({ kiralik: false, BonservisTakim: 'başka', kupasampiyon: 'Brezilya Kupası' });
+  });
+
+  test.each([
+    [1, 1],
+    [19, 19],
+    [20, 20],
+    [21, 20],
+    [500, 20],
+  ])('saved count %i opens season %i and carries it', (sayi, n) => {
+    const d = kaydet(kart({ SezonSayisi: Math.min(sayi, 20), gol: 40 }));
+    d.store.setInt('SezonSayisi', sayi);
+    const o = kariyeriOku(d.store)!;
+    expect(o.kart.SezonSayisi).toBe(n);
+    expect(o.kart.gol).toBe(40);
+  });
+
+  test('every season is loaded, also those after the saved count; the season-0 values too', () => {
+    const d = depo();
+    kayit.sezon(9).takim = 'eski kariyer';
+    kayit.FIZ0 = 61;
+    sezonKartiniAc(kart({ SezonSayisi: 2 }), kayit, d.store);
+    kayit.yeniKariyer();
+    kariyeriYukle(kariyeriOku(d.store)!, kayit);
+    expect(kayit.sezon(9).takim).toBe('eski kariyer');
+    expect(kayit.sezon(2).takim).toBe('Sport Recife');
+    expect(kayit.FIZ0).toBe(61);
+  });
+
+  test('a missing photo gives the default face', () => {
+    const d = kaydet(kart());
+    const doc = JSON.parse(d.ham()!);
+    delete doc.entries.imageBytes;
+    expect(kariyeriOku(belgedenDepo(doc.entries))!.kart.imageBytes).toBe(VARSAYILAN_YUZ_BASE64);
+  });
+});
+
+describe('corrupted saves', () => {
+  /** A complete save of a four-season career, as raw entries. */
+  function tamKayit(): Record<string, PrefValue> {
+    const d = depo();
+    kayit.yeniKariyer();
+    for (let n = 1; n <= 4; n++) sezonKartiniAc(kart({ SezonSayisi: n, gol: n }), kayit, d.store);
+    kayit.yeniKariyer();
+    return d.store.snapshot();
+  }
+  const TAM = tamKayit();
+  const ANAHTARLAR = Object.keys(TAM);
+
+  const yanlisDeger = fc.oneof(
+    fc.constant<unknown>({ t: 'int', v: 2.5 }),
+    fc.constant<unknown>({ t: 'string', v: 'x' }),
+    fc.constant<unknown>({ t: 'double', v: 3.5 }),
+    fc.constant<unknown>({ t: 'bool', v: true }),
+    fc.constant<unknown>({ t: 'int', v: -1 }),
+    fc.constant<unknown>({ t: 'int', v: 0 }),
+    fc.constant<unknown>({ t: 'int', v: 21 }),
+    fc.constant<unknown>({ t: 'int', v: 1e300 }),
+    fc.constant<unknown>({ t: 'string', v: 'ü'.repeat(200_000) }),
+    fc.constant<unknown>(null),
+    fc.constant<unknown>('gol'),
+    fc.constant<unknown>({ t: 'int' }),
+    fc.string().map((v) => ({ t: 'string', v }) as unknown),
+    fc.integer().map((v) => ({ t: 'int', v }) as unknown),
+  );
+  const bozulma = fc.record({
+    silinen: fc.subarray(ANAHTARLAR, { maxLength: 40 }),
+    degisen: fc.array(fc.tuple(fc.constantFrom(...ANAHTARLAR), yanlisDeger), { maxLength: 40 }),
+    sayi: fc.option(fc.constantFrom<unknown>(-1, 0, 21, 2.5, 'x', 1, 20, 7, null, true), { nil: undefined }),
+  });
+
+  test('reading never throws, never writes, and gives a whole career or none', () => {
+    fc.assert(
+      fc.property(bozulma, ({ silinen, degisen, sayi }) => {
+        const entries: Record<string, unknown> = { ...TAM };
+        for (const k of silinen) delete entries[k];
+        for (const [k, v] of degisen) entries[k] = v;
+        if (sayi !== undefined) entries.SezonSayisi = typeof sayi === 'string' ? { t: 'string', v: sayi } : { t: Number.isInteger(sayi) ? 'int' : 'double', v: sayi };
+        const storage = new MemoryStorage();
+        const ham = JSON.stringify({ v: 1, entries });
+        storage.setItem(PREFS_DOCUMENT_KEY, ham);
+        const store = new DocumentPreferenceStore(storage);
+        const snap = store.snapshot();
+
+        kayit.yeniKariyer();
+        const o = kariyeriOku(store);
+        expect(storage.getItem(PREFS_DOCUMENT_KEY)).toBe(ham);
+
+        const kimlikTamam = KIMLIK_ALANLARI.every((k) => {
+          const e = snap[k.ad];
+          return e !== undefined && e.t === k.tur;
+        });
+        const gecerli = kimlikTamam && (snap.SezonSayisi.v as number) >= 1;
+        expect(o !== null).toBe(gecerli);
+        if (!o) return;
+        expect(o.kart.SezonSayisi).toBe(Math.min(snap.SezonSayisi.v as number, 20));
+        expect(o.sezonlar).toHaveLength(20);
+        for (const s of o.sezonlar) {
+          for (const a of AILELER) {
+            const v = s[a.ad];
+            if (a.tur === 'string') expect(typeof v).toBe('string');
+            else if (a.tur === 'bool') expect(typeof v).toBe('boolean');
+            else expect(Number.isFinite(v)).toBe(true);
+            if (a.tur === 'int') expect(Number.isInteger(v)).toBe(true);
+          }
+        }
+        expect(typeof o.kart.imageBytes).toBe('string');
+        kariyeriYukle(o, kayit);
+        const acilis = sezonKartiniAc(o.kart, kayit, new DocumentPreferenceStore(new MemoryStorage()));
+        expect(acilis.deger).toBeLessThanOrEqual(95);
+      }),
+      { numRuns: 300 },
+    );
+  });
+
+  test.each([
+    ['no save at all', {}],
+    ['count -1', { SezonSayisi: { t: 'int', v: -1 } }],
+    ['count 0', { SezonSayisi: { t: 'int', v: 0 } }],
+    ['count 2.5', { SezonSayisi: { t: 'double', v: 2.5 } }],
+    ['count "x"', { SezonSayisi: { t: 'string', v: 'x' } }],
+    ['name of another type', { isim: { t: 'int', v: 3 } }],
+    ['loan flag missing', { kiralik: undefined }],
+  ])('%s: no saved career', (_, degisen) => {
+    const entries: Record<string, unknown> = Object.keys(degisen).length ? { ...TAM, ...degisen } : {};
+    expect(kariyeriOku(belgedenDepo(entries))).toBeNull();
+  });
+
+  test('a mistyped season entry reads as its default', () => {
+    const o = kariyeriOku(
+      belgedenDepo({ ...TAM, gol4: { t: 'string', v: '9' }, piyasadegeri4: { t: 'int', v: 3 }, takim4: { t: 'bool', v: true } }),
+    )!;
+    expect(o.sezonlar[3]).toMatchObject({ gol: 0, piyasadegeri: 0, takim: '' });
+    expect(o.kart).toMatchObject({ gol: 0, takim: '' });
+    expect(o.sezonlar[2].gol).toBe(3);
+  });
+});

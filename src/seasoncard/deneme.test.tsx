@@ -1,0 +1,155 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { asset } from '../app/assets';
+import { NavigatorHost } from '../app/navigator';
+import { HouseAdService, setAds } from '../platform/ads';
+import { DocumentPreferenceStore, MemoryStorage, PREFS_DOCUMENT_KEY, setPrefs } from '../platform/prefs';
+import type { DenemeKartDurumu } from '../record/durum';
+import { Istatistikler } from '../record/istatistikler';
+import { DenemeKart } from './deneme';
+
+vi.mock('../menu/card', () => ({ CardYapimi: () => <div data-testid="CardYapimi">CardYapimi</div> }));
+
+const kayit = Istatistikler._instance;
+const PNG = 'iVBORw0KGgoAAAANSUhEUg==';
+const JPEG = '/9j/4AAQSkZJRg==';
+
+function kart(degisen: Partial<DenemeKartDurumu> = {}): DenemeKartDurumu {
+  return {
+    isim: 'Deniz', Mevki: 'CB', reyting: 97, fotoDosyasi: null, Ulke: 'Türkiye', Kita: 'Avrupa',
+    lig: 'Brasileiro Série A', asist: 2, gol: 4, baslangic: 71, SezonSayisi: 19,
+    sampiyon: 'Brasileiro Série A 2', kupa: 'Finalist', takim: 'Santos',
+    HIZ: 97, SUT: 60, PAS: 70, DRI: 65, DEF: 95, FIZ: 88,
+    SampiyonlarLigi: '', SampiyonlarLigiKazanan: '', UlkeKupa: '', UlkeKupaKazanan: '',
+    Ballondor: '', AltinAyakkabi: '', SuperKupa: '', AvrupaSuperKupa: '', kiralik: false, EskiLig: '', EskiTakim: '',
+    imageBytes: '', kayitliFoto: false,
+    ...degisen,
+  };
+}
+
+let storage: MemoryStorage;
+let store: DocumentPreferenceStore;
+beforeEach(() => {
+  kayit.yeniKariyer();
+  storage = new MemoryStorage();
+  store = new DocumentPreferenceStore(storage);
+  setPrefs(store);
+  setAds(new HouseAdService('instant'));
+});
+afterEach(() => {
+  setPrefs(null);
+  vi.restoreAllMocks();
+});
+
+const ac = (p: DenemeKartDurumu) => render(<NavigatorHost home={<DenemeKart {...p} />} />);
+const dugmeler = () =>
+  within(screen.getByTestId('denemeKart'))
+    .getAllByRole('button')
+    .map((b) => b.textContent);
+const geri = () => act(async () => window.dispatchEvent(new PopStateEvent('popstate')));
+
+describe('season card', () => {
+  test.each([
+    [1, ['İlerle', 'Veltrek Geçmişi']],
+    [19, ['İlerle', 'Veltrek Geçmişi']],
+    [20, ['Yeni Veltrek Oluştur', 'Veltrek Geçmişi']],
+  ])('count %i offers %j', (SezonSayisi, beklenen) => {
+    ac(kart({ SezonSayisi }));
+    expect(dugmeler()).toEqual(beklenen);
+  });
+
+  test('shows the limited rating and attributes on the card picture of the rating', () => {
+    ac(kart());
+    expect(screen.getByTestId('kart-reyting')).toHaveTextContent('95');
+    expect(screen.getByTestId('kart-resmi')).toHaveAttribute('data-asset', 'assets/cardd.png');
+    expect(screen.getByTestId('kart-degerler').textContent).toBe(['96', '60', '70', '65', '92', '88'].join(''));
+    expect(screen.getByTestId('kart-isim')).toHaveTextContent('Deniz');
+    // the record keeps the attributes as received
+    expect(kayit.sezon(19)).toMatchObject({ reyting: 95, HIZ: 97, DEF: 95 });
+  });
+
+  test.each([
+    ['a continued career shows the saved photo', { kayitliFoto: true, imageBytes: PNG, fotoDosyasi: { base64: JPEG, mime: 'image/jpeg' } }, `data:image/png;base64,${PNG}`],
+    ['a new career shows the picked photo', { fotoDosyasi: { base64: JPEG, mime: 'image/jpeg' } }, `data:image/jpeg;base64,${JPEG}`],
+    ['no photo picked: the default face', {}, asset('assets/face.png')],
+  ])('%s', (_, degisen, src) => {
+    ac(kart(degisen));
+    expect(screen.getByTestId('kart-foto')).toHaveAttribute('src', src);
+  });
+
+  test('records and saves once per card, however often it is built', () => {
+    const commit = vi.spyOn(store, 'commit');
+    const p = kart({ SezonSayisi: 5, gol: 30 });
+    const { rerender } = render(
+      <StrictMode>
+        <NavigatorHost home={<DenemeKart {...p} />} />
+      </StrictMode>,
+    );
+    expect(commit).toHaveBeenCalledTimes(1);
+    kayit.sezon(5).gol = 1;
+    rerender(
+      <StrictMode>
+        <NavigatorHost home={<DenemeKart {...p} />} />
+      </StrictMode>,
+    );
+    expect(commit).toHaveBeenCalledTimes(1);
+    expect(kayit.sezon(5).gol).toBe(1);
+    expect(store.getInt('gol5')).toBe(30);
+  });
+
+  test('a refused save: the message, the earlier save untouched, the card still works', () => {
+    store.setInt('SezonSayisi', 4);
+    const once = storage.getItem(PREFS_DOCUMENT_KEY);
+    storage.quota = once!.length;
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    ac(kart({ SezonSayisi: 20 }));
+    expect(screen.getByRole('alert')).toHaveTextContent('Veltrek kaydedilemedi. Önceki kayıt korunuyor.');
+    expect(storage.getItem(PREFS_DOCUMENT_KEY)).toBe(once);
+    fireEvent.click(screen.getByRole('button', { name: 'Yeni Veltrek Oluştur' }));
+    expect((screen.getByTestId('kariyer-sonu') as HTMLDialogElement).open).toBe(true);
+  });
+
+  test('a successful save shows no message', () => {
+    ac(kart());
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  test('the history button sets the starting rating, every time', () => {
+    ac(kart({ baslangic: 68 }));
+    for (let i = 0; i < 2; i++) {
+      kayit.reyting0 = 0;
+      fireEvent.click(screen.getByRole('button', { name: 'Veltrek Geçmişi' }));
+      expect(kayit.reyting0).toBe(68);
+    }
+  });
+
+  test('the system back action is refused, also at count 20', async () => {
+    ac(kart({ SezonSayisi: 20 }));
+    await geri();
+    expect(screen.getByTestId('denemeKart')).toBeVisible();
+  });
+
+  test('end of the career: the dialog, card creation on top, back shows the dialog again', async () => {
+    ac(kart({ SezonSayisi: 20 }));
+    const diyalog = () => screen.getByTestId('kariyer-sonu') as HTMLDialogElement;
+    fireEvent.click(screen.getByRole('button', { name: 'Yeni Veltrek Oluştur' }));
+    expect(diyalog().open).toBe(true);
+    expect(within(diyalog()).getByText('Veltrekinizin Sonuna Geldiniz. Yeni Veltrek Oluşturmak İster Misiniz?')).toBeInTheDocument();
+
+    fireEvent.click(diyalog()); // a tap outside
+    expect(diyalog().open).toBe(true);
+    fireEvent.click(within(diyalog()).getByRole('button', { name: 'Hayır' }));
+    expect(diyalog().open).toBe(false);
+    expect(dugmeler()).toEqual(['Yeni Veltrek Oluştur', 'Veltrek Geçmişi']);
+
+    fireEvent.click(screen.getByRole('button', { name: 'Yeni Veltrek Oluştur' }));
+    fireEvent.click(within(diyalog()).getByRole('button', { name: 'Evet' }));
+    expect(screen.getByTestId('CardYapimi')).toBeVisible();
+    expect(screen.getByTestId('denemeKart')).not.toBeVisible();
+
+    await geri();
+    expect(screen.queryByTestId('CardYapimi')).toBeNull();
+    expect(diyalog().open).toBe(true);
+  });
+});
