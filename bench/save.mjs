@@ -34,19 +34,25 @@ function savedCareer(count) {
   }
   // About the size of a picked, scaled gallery photo.
   entries.imageBytes = { t: 'string', v: '/9j/' + 'A'.repeat(80_000) };
-  return JSON.stringify({ v: 1, entries });
+  // As the game stores it: the photo in an item of its own, named by the document.
+  const doc = { v: 2, int: {}, double: {}, string: {}, bool: {}, ext: { imageBytes: 'veltrek.prefs/imageBytes/seed' } };
+  for (const [k, e] of Object.entries(entries)) if (k !== 'imageBytes') doc[e.t][k] = e.v;
+  return { 'veltrek.prefs': JSON.stringify(doc), 'veltrek.prefs/imageBytes/seed': entries.imageBytes.v };
 }
 
 async function oneRun(newPage, appUrl) {
   const { context, page } = await newPage();
-  await page.addInitScript((doc) => {
+  await page.addInitScript((items) => {
     if (!sessionStorage.getItem('__seeded')) {
-      localStorage.setItem('veltrek.prefs', doc);
+      for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
       sessionStorage.setItem('__seeded', '1');
     }
   }, savedCareer(12));
   await page.goto(appUrl);
   await page.waitForSelector('.menu-btn', { state: 'visible' });
+  // A player looks at the menu before pressing: let it settle (it prefetches what continuing needs).
+  await page.waitForTimeout(1000);
+  await page.waitForLoadState('networkidle');
   const continueMs = await page.evaluate(async () => {
     const button = [...document.querySelectorAll('button')].find((b) => b.textContent === 'Continue');
     const t0 = performance.now();

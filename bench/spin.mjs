@@ -86,3 +86,27 @@ export async function measureSpin(page, { cpuThrottle = 4, timeoutMs = 10_000 } 
     await cdp.detach().catch(() => {});
   }
 }
+
+/** run.mjs step: plays to the rating and club wheels and measures one spin of each. */
+export default async function ({ appUrl, newPage }) {
+  const { context, page } = await newPage();
+  const next = /^(Next|İlerle)$/;
+  await page.goto(appUrl + '?ads=instant');
+  await page.locator('.menu-btn').first().click();
+  await page.getByRole('button', { name: next }).click();
+  const rows = [];
+  rows.push(['rating wheel', await measureSpin(page)]);
+  await page.mouse.click(5, 5);
+  await page.getByRole('button', { name: next }).click();
+  await page.getByRole('button', { name: 'İlerle' }).click();
+  rows.push(['club wheel', await measureSpin(page)]);
+  await context.close();
+  console.log('\nOne 4-second spin (phone viewport, 4x CPU throttling)');
+  for (const [name, r] of rows) {
+    console.log(
+      `  ${name}: ${r.deliveredFrames} of ${r.askedFrames} frames delivered (${(r.deliveredRatio * 100).toFixed(1)} %, target >= 99 %), ` +
+        `longest frame ${r.longestFrameMs.toFixed(1)} ms (target <= ${(2 * r.refreshMs).toFixed(1)} ms, two refreshes)`,
+    );
+  }
+  return rows;
+}

@@ -1,10 +1,11 @@
 import { afterAll, describe, expect, test } from 'vitest';
+import { documentOf } from '../src/platform/prefs';
 import { closeBrowser, openApp } from './harness';
 
 afterAll(closeBrowser);
 
 // The saved career as the README documents it: one JSON document under
-// "veltrek.prefs", {"v":1,"entries":{"<key>":{"t":<type>,"v":<value>}}}.
+// "veltrek.prefs", {"v":2,"int":{..},"double":{..},"string":{..},"bool":{..}}.
 type Tur = 'int' | 'string' | 'double' | 'bool';
 type Giris = { t: Tur; v: number | string | boolean };
 
@@ -50,7 +51,7 @@ function kayitBelgesi(sezonSayisi: number, sonSezon = 20): string {
     }
   }
   entries.imageBytes = { t: 'string', v: FOTO };
-  return JSON.stringify({ v: 1, entries });
+  return documentOf(entries);
 }
 
 describe('continuing a saved career in the browser', () => {
@@ -71,10 +72,11 @@ describe('continuing a saved career in the browser', () => {
     expect(await page.getByRole('alert').count()).toBe(0);
 
     const kayitli = JSON.parse((await page.evaluate(() => localStorage.getItem('veltrek.prefs')))!);
-    expect(Object.keys(kayitli.entries)).toHaveLength(537);
-    expect(kayitli.entries.SezonSayisi).toEqual({ t: 'int', v: 4 });
-    expect(kayitli.entries.piyasadegeri4).toEqual({ t: 'double', v: 90 });
-    expect(kayitli.entries.imageBytes).toEqual({ t: 'string', v: FOTO });
+    const sayi = ['int', 'double', 'string', 'bool', 'ext'].reduce((n, g) => n + Object.keys(kayitli[g] ?? {}).length, 0);
+    expect(sayi).toBe(537);
+    expect(kayitli.int.SezonSayisi).toBe(4);
+    expect(kayitli.double.piyasadegeri4).toBe(90);
+    expect(kayitli.string.imageBytes).toBe(FOTO);
     await page.screenshot({ path: 'e2e/.out/continue-card.png' });
     await app.close();
   });

@@ -32,16 +32,24 @@ export function anaekran() {
   const t = tr;
   const { W, H } = useFrame();
   const nav = useNavigator();
-  const kayit = useRef(Istatistikler._instance);
+  // The menu holds the one career record; the continue path fills it.
+  useRef(Istatistikler._instance);
   // The store is read synchronously, so the count is known before any press.
   const [kayitliSezonSayisi] = useState(Sezon);
   const [kayitYok, setKayitYok] = useState(false);
   const [digerleri, setDigerleri] = useState(false);
   const devamEdiliyor = useRef(false);
 
+  // With a saved career, what "Devam Et" needs loads while the player looks at the menu.
   useEffect(() => {
-    void kayit.current;
-  }, []);
+    if (kayitliSezonSayisi < 1) return;
+    const id = setTimeout(() => {
+      void ekranYukle(() => import('../record/devam'))
+        .then((m) => m.devamHazirla())
+        .catch((e: unknown) => console.error(e));
+    }, 300);
+    return () => clearTimeout(id);
+  }, [kayitliSezonSayisi]);
 
   // Later screens load on demand, so the menu's first load stays small.
   const _onNextButtonPressed = (n: Navigator) =>

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { DocumentPreferenceStore, MemoryStorage, PrefBatch, PrefWriteError, PREFS_DOCUMENT_KEY } from './prefs';
+import { DocumentPreferenceStore, documentOf, EXT_MIN_LENGTH, MemoryStorage, PrefBatch, PrefWriteError, PREFS_DOCUMENT_KEY } from './prefs';
 
 describe('preference store', () => {
   test('typed reads: a missing key or another type reads as none', () => {
@@ -27,13 +27,17 @@ describe('preference store', () => {
   test('a batch is one write of the whole document', () => {
     const storage = new MemoryStorage();
     let writes = 0;
-    const counting = { getItem: (k: string) => storage.getItem(k), setItem: (k: string, v: string) => (writes++, storage.setItem(k, v)) };
+    const counting = {
+      getItem: (k: string) => storage.getItem(k),
+      setItem: (k: string, v: string) => (writes++, storage.setItem(k, v)),
+      removeItem: (k: string) => storage.removeItem(k),
+    };
     const s = new DocumentPreferenceStore(counting);
     const b = new PrefBatch();
     for (let i = 0; i < 536; i++) b.setInt('k' + i, i);
     s.commit(b);
     expect(writes).toBe(1);
-    expect(Object.keys(JSON.parse(storage.getItem(PREFS_DOCUMENT_KEY)!).entries)).toHaveLength(536);
+    expect(Object.keys(JSON.parse(storage.getItem(PREFS_DOCUMENT_KEY)!).int)).toHaveLength(536);
   });
 
   test('a refused write leaves the stored document and the readings as they were', () => {
@@ -48,7 +52,7 @@ describe('preference store', () => {
     expect(s.getString('big')).toBeNull();
   });
 
-  test.each([['not json'], ['{"entries": 5}'], ['null'], ['{"entries":{"a":{"t":"int","v":1.5},"b":{"t":"bool","v":true},"c":{"t":"zzz","v":1}}}']])(
+  test.each([['not json'], ['{"int": 5}'], ['null'], ['{"v":2,"int":{"a":1.5},"bool":{"b":true},"zzz":{"c":1},"ext":{"d":"missing"}}']])(
     'a damaged document %j reads what is well formed',
     (text) => {
       const storage = new MemoryStorage();
@@ -56,6 +60,7 @@ describe('preference store', () => {
       const s = new DocumentPreferenceStore(storage);
       expect(s.getInt('a')).toBeNull();
       expect(s.getBool('b')).toBe(text.includes('"b"') ? true : null);
+      expect([s.getInt('c'), s.getString('d')]).toEqual([null, null]);
     },
   );
 
@@ -64,5 +69,44 @@ describe('preference store', () => {
     s.setString('__proto__', 'x');
     expect(s.getString('__proto__')).toBe('x');
     expect(s.getString('constructor')).toBeNull();
+  });
+
+  test('a long text lives in its own item, rewritten only when it changes, removed when replaced', () => {
+    const storage = new MemoryStorage();
+    const s = new DocumentPreferenceStore(storage);
+    const foto = 'F'.repeat(EXT_MIN_LENGTH);
+    s.commit(new PrefBatch().setString('imageBytes', foto).setInt('gol1', 1));
+    expect(storage.items.size).toBe(2);
+    const [fotoItem] = [...storage.items.keys()].filter((k) => k !== PREFS_DOCUMENT_KEY);
+    let writes = 0;
+    const setItem = storage.setItem.bind(storage);
+    storage.setItem = (k, v) => (writes++, setItem(k, v));
+    s.commit(new PrefBatch().setString('imageBytes', foto).setInt('gol1', 2));
+    expect(writes).toBe(1);
+    expect(new DocumentPreferenceStore(storage).getString('imageBytes')).toBe(foto);
+    s.commit(new PrefBatch().setString('imageBytes', 'short'));
+    expect(storage.items.has(fotoItem)).toBe(false);
+    expect(storage.items.size).toBe(1);
+    expect(new DocumentPreferenceStore(storage).getString('imageBytes')).toBe('short');
+  });
+
+  test('a refused long text or document leaves the earlier save and no stray item', () => {
+    const storage = new MemoryStorage();
+    const s = new DocumentPreferenceStore(storage);
+    s.commit(new PrefBatch().setString('imageBytes', 'A'.repeat(EXT_MIN_LENGTH)).setString('isim', 'Ali'));
+    const before = new Map(storage.items);
+    storage.quota = [...before.values()].reduce((n, v) => n + v.length, 0) + EXT_MIN_LENGTH / 2;
+    expect(() => s.commit(new PrefBatch().setString('imageBytes', 'B'.repeat(EXT_MIN_LENGTH)).setString('isim', 'Veli'))).toThrow(
+      PrefWriteError,
+    );
+    expect(storage.items).toEqual(before);
+    expect(new DocumentPreferenceStore(storage).getString('isim')).toBe('Ali');
+  });
+
+  test('documentOf writes the layout the store reads', () => {
+    const storage = new MemoryStorage();
+    storage.setItem(PREFS_DOCUMENT_KEY, documentOf({ a: { t: 'int', v: 3 }, b: { t: 'string', v: 'x' }, c: { t: 'int', v: 'no' } }));
+    const s = new DocumentPreferenceStore(storage);
+    expect([s.getInt('a'), s.getString('b'), s.getInt('c'), s.getString('c')]).toEqual([3, 'x', null, null]);
   });
 });

@@ -7,6 +7,18 @@ import { prefs } from '../platform/prefs';
 import { Istatistikler } from './istatistikler';
 import { kariyeriOku, kariyeriYukle, type OkunanKariyer } from './kayit';
 
+/**
+ * Loads what continuing needs: the season card's code, and the texts of every
+ * language, since the card compares stored result texts with keys. The menu
+ * starts this early when a career is saved.
+ */
+export function devamHazirla() {
+  return Promise.all([
+    tumDilleriYukle().catch((e: unknown) => console.error('translations for comparing could not be loaded:', e)),
+    import('../seasoncard/deneme'),
+  ]);
+}
+
 /** Opens the saved season's card; false when no usable career is saved. */
 export async function devamEt(nav: Navigator): Promise<boolean> {
   let okunan: OkunanKariyer | null;
@@ -17,12 +29,7 @@ export async function devamEt(nav: Navigator): Promise<boolean> {
     return false;
   }
   if (!okunan) return false;
-  // The card compares stored result texts with keys in every language; its
-  // code and those texts load together.
-  const [, kartModulu] = await Promise.all([
-    tumDilleriYukle().catch((e: unknown) => console.error('translations for comparing could not be loaded:', e)),
-    import('../seasoncard/deneme'),
-  ]);
+  const [, kartModulu] = await devamHazirla();
   // Nothing writes the store in between, so the career read above is still the saved one.
   kariyeriYukle(okunan, Istatistikler._instance);
   nav.replace(createElement(kartModulu.denemeKart, okunan.kart));

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { DocumentPreferenceStore, MemoryStorage, PREFS_DOCUMENT_KEY, PrefBatch, type PrefValue } from '../platform/prefs';
+import { DocumentPreferenceStore, documentOf, MemoryStorage, PREFS_DOCUMENT_KEY, PrefBatch, type PrefValue } from '../platform/prefs';
 import { sezonKartiniAc } from '../seasoncard/kayitSezon';
 import { piyasaDegeri } from '../seasoncard/piyasaDegeri';
 import type { DenemeKartDurumu } from './durum';
@@ -26,7 +26,7 @@ function depo(quota = Infinity) {
 /** A store over a raw document with the given entries (which may be malformed). */
 function belgedenDepo(entries: Record<string, unknown>) {
   const storage = new MemoryStorage();
-  storage.setItem(PREFS_DOCUMENT_KEY, JSON.stringify({ v: 1, entries }));
+  storage.setItem(PREFS_DOCUMENT_KEY, documentOf(entries));
   return new DocumentPreferenceStore(storage);
 }
 
@@ -190,9 +190,9 @@ describe('continuing', () => {
 
   test('a missing photo gives the default face', () => {
     const d = kaydet(kart());
-    const doc = JSON.parse(d.ham()!);
-    delete doc.entries.imageBytes;
-    expect(kariyeriOku(belgedenDepo(doc.entries))!.kart.imageBytes).toBe(VARSAYILAN_YUZ_BASE64);
+    const entries: Record<string, unknown> = d.store.snapshot();
+    delete entries.imageBytes;
+    expect(kariyeriOku(belgedenDepo(entries))!.kart.imageBytes).toBe(VARSAYILAN_YUZ_BASE64);
   });
 });
 
@@ -238,7 +238,7 @@ describe('corrupted saves', () => {
         for (const [k, v] of degisen) entries[k] = v;
         if (sayi !== undefined) entries.SezonSayisi = typeof sayi === 'string' ? { t: 'string', v: sayi } : { t: Number.isInteger(sayi) ? 'int' : 'double', v: sayi };
         const storage = new MemoryStorage();
-        const ham = JSON.stringify({ v: 1, entries });
+        const ham = documentOf(entries);
         storage.setItem(PREFS_DOCUMENT_KEY, ham);
         const store = new DocumentPreferenceStore(storage);
         const snap = store.snapshot();
