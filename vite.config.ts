@@ -1,8 +1,68 @@
-import { defineConfig } from 'vite';
+import { fileURLToPath } from 'node:url';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
+const BASLANGIC = fileURLToPath(new URL('./src/app/baslangic.ts', import.meta.url));
+
+/**
+ * Marks the entry chunks for eager compilation. Nearly everything in them
+ * (React and the main menu) runs before the menu is drawn; without the mark V8
+ * first pre-parses each function and then compiles it again on its first call,
+ * which is most of the start-up time on a slow phone. Browsers that do not know
+ * the comment ignore it.
+ */
+function eagerEntryCompile(): Plugin {
+  const hint = '//# allFunctionsCalledOnLoad\n';
+  return {
+    name: 'veltrek:eager-entry-compile',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle: {
+      // after Vite has put its own preamble at the top
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== 'chunk' || !chunk.isEntry) continue;
+          chunk.code = hint + chunk.code;
+          // one line more at the top
+          if (chunk.map) chunk.map.mappings = ';' + chunk.map.mappings;
+        }
+      },
+    },
+  };
+}
+
+/**
+ * The start-up's first steps (src/app/baslangic.ts: the language choice and the
+ * request for its translation file) are an entry of their own, run by a script
+ * tag ahead of the main one: the request goes out as soon as the page is
+ * parsed, while the main script (React and the menu) is still loading and
+ * compiling. The main script imports the same module, which runs once.
+ */
+function earlyStart(): Plugin {
+  return {
+    name: 'veltrek:early-start',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const chunk = Object.values(ctx.bundle ?? {}).find((c) => c.type === 'chunk' && c.isEntry && c.facadeModuleId === BASLANGIC);
+        if (!chunk) return html;
+        const tag = `<script type="module" crossorigin src="./${chunk.fileName}"></script>`;
+        return html.replace(/(\s*)<script type="module"/, `$1${tag}$1<script type="module"`);
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), eagerEntryCompile(), earlyStart()],
   base: './',
-  build: { target: 'es2020', assetsInlineLimit: 0 },
+  build: {
+    target: 'es2020',
+    assetsInlineLimit: 0,
+    rollupOptions: {
+      input: { index: fileURLToPath(new URL('./index.html', import.meta.url)), baslangic: BASLANGIC },
+    },
+  },
 });

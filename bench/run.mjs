@@ -13,7 +13,7 @@ import { accessSync, constants } from 'node:fs';
 import { chromium } from 'playwright-core';
 
 const root = resolve(new URL('..', import.meta.url).pathname);
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const RUNS = Number(process.env.BENCH_RUNS ?? 11);
 const vite = join(root, 'node_modules/vite/bin/vite.js');
 
 function findChromium() {
@@ -85,52 +85,88 @@ async function newPage(browser) {
   return { context, page, cdp };
 }
 
-/** First-load JS+CSS bytes (gzip) and time until `selector` is visible. */
+/**
+ * One first load: JS+CSS bytes (gzip) and two times from navigation start:
+ * `domMs` when `selector` is first in the document, and `ms` when the first
+ * frame holding it has been drawn and the page is free to take a tap (the task
+ * posted from that frame's animation callback runs after its paint). Both
+ * pages are measured by this same code.
+ */
 async function firstLoad(browser, url, selector) {
   const { context, page } = await newPage(browser);
-  // Bytes of the scripts and styles requested before the menu was interactive;
-  // what loads later in the background is reported apart.
+  // The page reports through a binding: waiting with Playwright's selector or
+  // function polling would run its large injected script on the page's main
+  // thread in the middle of the load being measured.
+  let drawn;
+  const ready = new Promise((r) => (drawn = r));
+  await page.exposeBinding('__benchReady', () => drawn());
   await page.addInitScript((sel) => {
     new MutationObserver((_, obs) => {
-      if (document.querySelector(sel)) {
-        window.__ready = performance.now();
-        obs.disconnect();
-      }
+      if (!document.querySelector(sel)) return;
+      obs.disconnect();
+      window.__dom = performance.now();
+      requestAnimationFrame(() => {
+        const ch = new MessageChannel();
+        ch.port1.onmessage = () => {
+          window.__ready = performance.now();
+          window.__benchReady();
+        };
+        ch.port2.postMessage(0);
+      });
     }).observe(document, { childList: true, subtree: true });
   }, selector);
-  const sizes = new Map();
+  // Scripts, styles and the data they fetch (the translation file). Bodies are
+  // read once the load is measured: reading one through the protocol copies it
+  // on the page's main thread.
+  const responses = new Map();
   page.on('response', (r) => {
     const t = r.request().resourceType();
-    if (t === 'script' || t === 'stylesheet') sizes.set(r.url(), r.body().then((b) => gzipSync(b, { level: 9 }).length).catch(() => 0));
+    if (t === 'script' || t === 'stylesheet' || t === 'fetch' || t === 'xhr') responses.set(r.url(), r);
   });
   await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForSelector(selector, { state: 'visible' });
+  await ready;
   await page.waitForLoadState('networkidle');
-  const { ms, started } = await page.evaluate(() => ({
+  const { ms, domMs, started } = await page.evaluate(() => ({
     ms: window.__ready,
+    domMs: window.__dom,
     started: performance.getEntriesByType('resource').map((e) => [e.name, e.startTime]),
   }));
+  const sizes = new Map();
+  for (const [u, r] of responses) sizes.set(u, await r.body().then((b) => gzipSync(b, { level: 9 }).length).catch(() => 0));
+  // Scripts and styles requested before the menu was drawn count; what loads
+  // later in the background is reported apart.
   let bytes = 0;
   let later = 0;
   for (const [name, start] of started) {
     if (!sizes.has(name)) continue;
-    const n = await sizes.get(name);
+    const n = sizes.get(name);
     if (start <= ms) bytes += n;
     else later += n;
   }
   // the page itself and its entry script are not resource entries
   const entryUrls = [...sizes.keys()].filter((u) => !started.some(([n]) => n === u));
-  for (const u of entryUrls) bytes += await sizes.get(u);
+  for (const u of entryUrls) bytes += sizes.get(u);
   await context.close();
-  return { bytes, later, ms };
+  return { bytes, later, ms, domMs };
 }
 
+const spread = (xs) => `${Math.min(...xs).toFixed(0)}-${Math.max(...xs).toFixed(0)}`;
+
 export async function measureFirstLoad(browser, appUrl, bareUrl) {
+  // One unrecorded load of each warms the browser (process start-up, disk).
+  await firstLoad(browser, bareUrl, '.menu-btn');
+  await firstLoad(browser, appUrl, '.menu-btn');
   const app = [];
   const bare = [];
   for (let i = 0; i < RUNS; i++) {
-    bare.push(await firstLoad(browser, bareUrl, '.menu-btn'));
-    app.push(await firstLoad(browser, appUrl, '.menu-btn'));
+    // Alternate which page goes first so drift in the machine's load hits both alike.
+    if (i % 2 === 0) {
+      bare.push(await firstLoad(browser, bareUrl, '.menu-btn'));
+      app.push(await firstLoad(browser, appUrl, '.menu-btn'));
+    } else {
+      app.push(await firstLoad(browser, appUrl, '.menu-btn'));
+      bare.push(await firstLoad(browser, bareUrl, '.menu-btn'));
+    }
   }
   const r = {
     appBytes: median(app.map((x) => x.bytes)),
@@ -138,11 +174,21 @@ export async function measureFirstLoad(browser, appUrl, bareUrl) {
     appLater: median(app.map((x) => x.later)),
     appMs: median(app.map((x) => x.ms)),
     bareMs: median(bare.map((x) => x.ms)),
+    appDomMs: median(app.map((x) => x.domMs)),
+    bareDomMs: median(bare.map((x) => x.domMs)),
+    pairRatio: median(app.map((x, i) => x.ms / bare[i].ms)),
   };
   console.log('\nFirst load (phone viewport, 4x CPU throttling, median of %d)', RUNS);
-  console.log(`  JS+CSS gzip: game ${r.appBytes} B, bare React ${r.bareBytes} B, ratio ${(r.appBytes / r.bareBytes).toFixed(2)} (target <= 1.25)`);
+  console.log(`  JS+CSS gzip (with fetched data): game ${r.appBytes} B, bare React ${r.bareBytes} B, ratio ${(r.appBytes / r.bareBytes).toFixed(2)} (target <= 1.25)`);
   console.log(`  loaded in the background after the menu is interactive: ${r.appLater} B`);
-  console.log(`  time to interactive menu: game ${r.appMs.toFixed(0)} ms, bare React ${r.bareMs.toFixed(0)} ms, ratio ${(r.appMs / r.bareMs).toFixed(2)} (target <= 1.3)`);
+  console.log(
+    `  time to interactive menu (drawn, page free): game ${r.appMs.toFixed(0)} ms, bare React ${r.bareMs.toFixed(0)} ms, ` +
+      `ratio ${(r.appMs / r.bareMs).toFixed(2)} (target <= 1.3)`,
+  );
+  console.log(
+    `    runs: game ${spread(app.map((x) => x.ms))} ms, bare ${spread(bare.map((x) => x.ms))} ms; median of paired ratios ${r.pairRatio.toFixed(2)}; ` +
+      `in the document: game ${r.appDomMs.toFixed(0)} ms, bare ${r.bareDomMs.toFixed(0)} ms`,
+  );
   return r;
 }
 

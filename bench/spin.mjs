@@ -10,7 +10,9 @@
 // Refresh period: the median rAF interval over half a second with the page at
 // rest. Asked frames: the spin's length divided by that period. Delivered:
 // animation frames in which the wheel's transform moved. A frame "longer than
-// two refreshes" is an interval above 2 × refreshMs.
+// two refreshes" is an interval above 2 × refreshMs. The frame that brings the
+// wheel to rest ends when it has been drawn (at the next refresh after that),
+// not when the page's next frame starts, which waits for the result dialog.
 
 /** @param {import('playwright-core').Page} page */
 export async function measureSpin(page, { cpuThrottle = 4, timeoutMs = 10_000 } = {}) {
@@ -34,44 +36,65 @@ export async function measureSpin(page, { cpuThrottle = 4, timeoutMs = 10_000 } 
         }),
     );
 
-    // Record every animation frame and the wheel's transform in it.
+    // Record every animation frame, and each change of the wheel's transform
+    // with the frame in which it was written (a mutation observer runs right
+    // after the animation callback that wrote it) and the time that frame had
+    // been drawn (a task posted then runs after the frame's rendering).
     await page.evaluate(() => {
       const el = document.querySelector('[data-testid="cark-teker"]');
       const w = /** @type {any} */ (window);
-      w.__spin = { frames: [], longTasks: 0, done: false };
+      w.__spin = { frames: [], moves: [], longTasks: 0, done: false };
       try {
         new PerformanceObserver((l) => (w.__spin.longTasks += l.getEntries().length)).observe({ type: 'longtask' });
       } catch {}
+      let frame = -1;
+      let last = el.style.transform;
+      new MutationObserver(() => {
+        const tr = el.style.transform;
+        if (tr === last) return;
+        last = tr;
+        const move = [frame, tr, 0];
+        w.__spin.moves.push(move);
+        const ch = new MessageChannel();
+        ch.port1.onmessage = () => (move[2] = performance.now());
+        ch.port2.postMessage(0);
+      }).observe(el, { attributes: true, attributeFilter: ['style'] });
       const step = (t) => {
-        w.__spin.frames.push([t, el.style.transform]);
+        frame = w.__spin.frames.length;
+        w.__spin.frames.push(t);
         if (!w.__spin.done) requestAnimationFrame(step);
       };
       requestAnimationFrame(step);
     });
     await page.getByTestId('cark-cevir').click();
     await page.getByTestId('cark-sonuc').locator('h2').waitFor({ state: 'visible', timeout: timeoutMs });
-    const { frames, longTasks } = await page.evaluate(() => {
+    await page.waitForTimeout(100);
+    const { frames, moves, longTasks } = await page.evaluate(() => {
       const w = /** @type {any} */ (window);
       w.__spin.done = true;
       return w.__spin;
     });
 
-    // The spin window: from the last frame before the first move to the frame that reached rest.
-    let first = -1;
-    let last = -1;
-    for (let i = 1; i < frames.length; i++) {
-      if (frames[i][1] !== frames[i - 1][1]) {
-        if (first < 0) first = i - 1;
-        last = i;
-      }
-    }
-    if (first < 0) throw new Error('the wheel did not turn');
-    const window = frames.slice(first, last + 1);
-    const spanMs = window[window.length - 1][0] - window[0][0];
-    const intervals = window.slice(1).map(([t], i) => t - window[i][0]);
-    const deliveredFrames = window.length - 1;
+    // The spin: from the last frame before the first move to the frame that
+    // brought the wheel to rest, which counts as shown at the first refresh
+    // after it had been drawn (what the page does after that, such as opening
+    // the result dialog, is not part of the spin).
+    const moved = moves.filter(([f]) => f >= 0);
+    if (!moved.length) throw new Error('the wheel did not turn');
+    const first = moved[0][0] - 1;
+    const [lastFrame, , drawnAt] = moved[moved.length - 1];
+    if (first < 0) throw new Error('no frame before the spin');
+    const times = frames.slice(first, lastFrame + 1);
+    const restDrawn = Math.max(drawnAt - frames[lastFrame], 0);
+    times.push(frames[lastFrame] + Math.max(1, Math.ceil(restDrawn / refreshMs - 0.05)) * refreshMs);
+    const spanMs = times[times.length - 1] - times[0];
+    const intervals = times.slice(1).map((t, i) => t - times[i]);
+    const deliveredFrames = intervals.length;
     const askedFrames = Math.round(spanMs / refreshMs);
+    // where the intervals above 1.5 refreshes fall: [interval index from the start, ms]
+    const longAt = intervals.map((d, i) => [i, +d.toFixed(1)]).filter(([, d]) => d > 1.5 * refreshMs);
     return {
+      longAt,
       refreshMs,
       spanMs,
       askedFrames,

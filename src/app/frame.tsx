@@ -32,9 +32,15 @@ export function PhoneFrame({ children }: { children: ReactNode }) {
       const next = frameSizeFor(window.innerWidth, window.innerHeight);
       setSize((cur) => (cur.W === next.W && cur.H === next.H ? cur : next));
     };
-    update();
     window.addEventListener('resize', update);
-    return () => window.removeEventListener('resize', update);
+    // Reading the viewport lays the page out at once, so the check for a change
+    // between the first render and this subscription waits for the next frame,
+    // whose layout is due anyway, instead of laying out the new tree twice.
+    const frame = typeof requestAnimationFrame === 'function' ? requestAnimationFrame(update) : (update(), 0);
+    return () => {
+      window.removeEventListener('resize', update);
+      if (frame) cancelAnimationFrame(frame);
+    };
   }, []);
   return (
     <div className="phone-outer">

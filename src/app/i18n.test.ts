@@ -1,5 +1,5 @@
 import i18next from 'i18next';
-import { describe, expect, test } from 'vitest';
+import { afterEach, describe, expect, test, vi } from 'vitest';
 import { ayniMetin, cevirileriKaydet, dilDosyasi, dilSec } from './i18n';
 import { i18nBaslat } from './i18nKutuphane';
 
@@ -38,6 +38,31 @@ describe('translation', () => {
     for (const k of keySets) expect(k).toEqual(keySets[0]);
     const tr = files['../../assets/translations/tr.json'];
     for (const [k, v] of Object.entries(tr)) expect(v).toBe(k);
+  });
+});
+
+describe('translation file in the built game', () => {
+  afterEach(() => {
+    vi.unstubAllEnvs();
+    vi.unstubAllGlobals();
+  });
+
+  test('only the chosen file is fetched, as JSON; a refused request fails', async () => {
+    vi.stubEnv('PROD', true);
+    const istekler: string[] = [];
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async (adres: string) => {
+        istekler.push(adres);
+        return adres.endsWith('/pt.json')
+          ? new Response(JSON.stringify({ 'Devam Et': 'Continuar' }), { status: 200 })
+          : new Response('', { status: 404 });
+      }),
+    );
+    await expect(dilDosyasi('pt')).resolves.toEqual({ 'Devam Et': 'Continuar' });
+    expect(istekler).toHaveLength(1);
+    expect(istekler[0]).toMatch(/pt\.json$/);
+    await expect(dilDosyasi('de')).rejects.toThrow('HTTP 404');
   });
 });
 

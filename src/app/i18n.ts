@@ -13,10 +13,24 @@ export type Dil = (typeof DILLER)[number];
 export type Ceviriler = Record<string, string>;
 
 const dosyalar = import.meta.glob<Ceviriler>('../../assets/translations/*.json', { import: 'default' });
+const adresler = import.meta.glob<string>('../../assets/translations/*.json', { query: '?url', import: 'default', eager: true });
 
-/** Loads one language's translation file. */
+/**
+ * Loads one language's translation file. The built game fetches the file as
+ * plain JSON: the request goes out at the call, even while the rest of the
+ * start-up script is still running, where a module import would wait for it.
+ */
 export function dilDosyasi(dil: Dil): Promise<Ceviriler> {
-  const yukle = dosyalar[`../../assets/translations/${dil}.json`];
+  const dosya = `../../assets/translations/${dil}.json`;
+  if (import.meta.env.PROD) {
+    const adres = adresler[dosya];
+    if (!adres) return Promise.reject(new Error(`no translation file for ${dil}`));
+    return fetch(adres).then((yanit) => {
+      if (!yanit.ok) throw new Error(`translation file for ${dil}: HTTP ${yanit.status}`);
+      return yanit.json() as Promise<Ceviriler>;
+    });
+  }
+  const yukle = dosyalar[dosya];
   if (!yukle) return Promise.reject(new Error(`no translation file for ${dil}`));
   return yukle();
 }

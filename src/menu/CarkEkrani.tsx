@@ -50,7 +50,7 @@
  * screens). Every spin runs through the injectable clock (platform/clock).
  */
 
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { asset } from '../app/assets';
 import { Dialog } from '../app/dialog';
@@ -124,10 +124,16 @@ export function CarkEkrani<S extends Sonuc>(props: CarkEkraniProps<S>) {
   );
   useEffect(() => () => durum.birak(), [durum]);
 
-  const a = useSyncExternalStore(
-    (f) => durum.dinle(f),
-    () => durum.anlik(),
-  );
+  // The form draws the machine's state. A change made by a press is drawn at
+  // once (an update in a tap is urgent); the change made in the frame that
+  // brings the wheel to rest (result dialog, labels) is drawn in a task of its
+  // own after that frame, so the frame itself carries only the wheel's turn.
+  const [a, setA] = useState(() => durum.anlik());
+  useLayoutEffect(() => {
+    const guncelle = () => setA(durum.anlik());
+    guncelle();
+    return durum.dinle(guncelle);
+  }, [durum]);
 
   // The turn: written straight to the wheel's transform on every frame.
   const teker = useRef<HTMLDivElement>(null);
@@ -165,7 +171,7 @@ export function CarkEkrani<S extends Sonuc>(props: CarkEkraniProps<S>) {
             data-testid="cark-teker"
             style={{ transform: `rotate(${durum.suankiAci}deg)` }}
           >
-            <CarkYuzu cark={durum.cark} cevir={props.etiketleriCevir ?? false} />
+            <SabitCarkYuzu cark={durum.cark} cevir={props.etiketleriCevir ?? false} />
           </div>
           <img className="cark-ok" src={asset('assets/ok.png')} alt="" width={120} height={120} draggable={false} />
         </div>
@@ -272,6 +278,9 @@ export function CarkYuzu({ cark, cevir = false }: { cark: CarkTanimi; cevir?: bo
     </svg>
   );
 }
+
+/** The face does not change with the form's state: a press redraws the form without it. */
+const SabitCarkYuzu = memo(CarkYuzu);
 
 // --- icons (own drawings) ---------------------------------------------------
 

@@ -174,3 +174,22 @@ describe('wheel state machine: events → state', () => {
     expect(sirasi).toEqual(['sonuc false', 'sonra 10']);
   });
 });
+
+describe('the spin starts with its first frame', () => {
+  // [first frame after the press (ms), the wheel still at its base angle in that frame, at rest (ms after the press)]
+  test.each([
+    [16, true, 16 + SURE_MS], // the press's own work does not count: the spin runs SURE_MS from its first frame
+    [200, true, 200 + SURE_MS],
+    [1000, false, SURE_MS], // a first frame that comes very late (page in the background): the spin still ends on time
+  ])('first frame at %i ms (still at the base: %s): at rest at %i ms', (ilk, tabanda, dinlenme) => {
+    const clock = new ManualClock();
+    const d = new CarkDurumu<number>({ cark: CARK, reklamBirimi: 'u', ads: new SahteReklamServisi(), clock, sonuc: (w) => w });
+    d.cevirBasildi();
+    clock.advance(ilk, ilk);
+    expect(d.suankiAci === CARK.tabanAci).toBe(tabanda);
+    clock.advance(dinlenme - ilk - 1, 1);
+    expect(d.donuyor).toBe(true);
+    clock.advance(1, 1);
+    expect(d.anlik()).toMatchObject({ donuyor: false, sonucAcik: true });
+  });
+});

@@ -74,6 +74,14 @@ export function cevirEtiketi(cevirmeSayisi: number): 'Çevir' | 'Tekrar Çevir' 
   return cevirmeSayisi === 999 ? 'Çevir' : 'Tekrar Çevir';
 }
 
+/**
+ * A spin's time starts with its first frame, so that the press's own work
+ * (redrawing the form) delaying that frame does not make the wheel jump at the
+ * start. A first frame later than this (a page in the background) keeps the
+ * press as the start, so that the spin still ends on time.
+ */
+export const ILK_KARE_SINIRI_MS = 250;
+
 type Dinleyici = () => void;
 type AciDinleyici = (aci: number) => void;
 
@@ -96,6 +104,7 @@ export class CarkDurumu<S extends Sonuc = Sonuc> {
   private _rewardedAd: FullScreenAd | null = null;
 
   private donusBasi: number | null = null;
+  private ilkKare = false;
   private kare: number | null = null;
   private aci: number;
   private bitti = false;
@@ -254,6 +263,7 @@ export class CarkDurumu<S extends Sonuc = Sonuc> {
     if (this.donuyor) return;
     this.winner = nextInt(sayi(this.cark));
     this.donusBasi = this.clock.now();
+    this.ilkKare = true;
     this.aciyiYaz(this.cark.tabanAci);
     this.kare = this.clock.requestFrame(this.kareGeldi);
     this.degisti();
@@ -262,6 +272,10 @@ export class CarkDurumu<S extends Sonuc = Sonuc> {
   private kareGeldi = (zaman: number): void => {
     this.kare = null;
     if (this.donusBasi === null) return;
+    if (this.ilkKare) {
+      this.ilkKare = false;
+      if (zaman - this.donusBasi < ILK_KARE_SINIRI_MS) this.donusBasi = zaman;
+    }
     const t = Math.max(0, (zaman - this.donusBasi) / SURE_MS);
     if (t >= 1) {
       this.aciyiYaz(carkAcisi(this.cark, this.winner, 1));
