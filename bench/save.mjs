@@ -15,7 +15,47 @@ const FAMILIES = [
 ];
 const SAMPLE = { int: 77, string: 'Brasileiro Série A Champion', double: 42.5, bool: true };
 
-function savedCareer(count) {
+/**
+ * A saved photo as the game keeps a picked one: Base64 of a 512 × 512 JPEG at
+ * quality 0.85, drawn in the browser with the detail of a photo (about 74 KB of
+ * text). The same picture every run.
+ */
+async function galleryPhoto(newPage) {
+  const { context, page } = await newPage();
+  const base64 = await page.evaluate(() => {
+    const c = document.createElement('canvas');
+    c.width = 512;
+    c.height = 512;
+    const g = c.getContext('2d');
+    const grad = g.createLinearGradient(0, 0, 512, 512);
+    grad.addColorStop(0, '#2e5d8a');
+    grad.addColorStop(0.5, '#d9b38c');
+    grad.addColorStop(1, '#3b2a1e');
+    g.fillStyle = grad;
+    g.fillRect(0, 0, 512, 512);
+    g.fillStyle = '#e0ac69';
+    g.beginPath();
+    g.ellipse(256, 230, 120, 150, 0, 0, 2 * Math.PI);
+    g.fill();
+    g.fillStyle = '#1d3557';
+    g.fillRect(96, 400, 320, 112);
+    // fine grain, from a fixed seed
+    const img = g.getImageData(0, 0, 512, 512);
+    const d = img.data;
+    let s = 12345;
+    for (let i = 0; i < d.length; i += 4) {
+      s = (s * 1103515245 + 12345) >>> 0;
+      const r = (((s >>> 16) & 255) / 255 - 0.5) * 24;
+      for (let k = 0; k < 3; k++) d[i + k] = Math.max(0, Math.min(255, d[i + k] + r));
+    }
+    g.putImageData(img, 0, 0);
+    return c.toDataURL('image/jpeg', 0.85).slice('data:image/jpeg;base64,'.length);
+  });
+  await context.close();
+  return base64;
+}
+
+function savedCareer(count, photo) {
   const entries = {};
   for (const k of ['reyting0', 'HIZ0', 'SUT0', 'PAS0', 'DRI0', 'DEF0', 'FIZ0']) entries[k] = { t: 'int', v: 70 };
   Object.assign(entries, {
@@ -32,22 +72,21 @@ function savedCareer(count) {
   for (let n = 1; n <= 20; n++) {
     for (const [stem, t] of FAMILIES) entries[stem + n] = { t, v: n <= count ? SAMPLE[t] : { int: 0, string: '', double: 0, bool: false }[t] };
   }
-  // About the size of a picked, scaled gallery photo.
-  entries.imageBytes = { t: 'string', v: '/9j/' + 'A'.repeat(80_000) };
+  entries.imageBytes = { t: 'string', v: photo };
   // As the game stores it: the photo in an item of its own, named by the document.
   const doc = { v: 2, int: {}, double: {}, string: {}, bool: {}, ext: { imageBytes: 'veltrek.prefs/imageBytes/seed' } };
   for (const [k, e] of Object.entries(entries)) if (k !== 'imageBytes') doc[e.t][k] = e.v;
   return { 'veltrek.prefs': JSON.stringify(doc), 'veltrek.prefs/imageBytes/seed': entries.imageBytes.v };
 }
 
-async function oneRun(newPage, appUrl) {
+async function oneRun(newPage, appUrl, photo) {
   const { context, page } = await newPage();
   await page.addInitScript((items) => {
     if (!sessionStorage.getItem('__seeded')) {
       for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
       sessionStorage.setItem('__seeded', '1');
     }
-  }, savedCareer(12));
+  }, savedCareer(12, photo));
   await page.goto(appUrl);
   await page.waitForSelector('.menu-btn', { state: 'visible' });
   // A player looks at the menu before pressing: let it settle (it prefetches what continuing needs).
@@ -76,8 +115,9 @@ async function oneRun(newPage, appUrl) {
 
 export default async function ({ appUrl, newPage, median }) {
   const runs = Number(process.env.BENCH_RUNS ?? 5);
+  const photo = await galleryPhoto(newPage);
   const results = [];
-  for (let i = 0; i < runs; i++) results.push(await oneRun(newPage, appUrl));
+  for (let i = 0; i < runs; i++) results.push(await oneRun(newPage, appUrl, photo));
   const save = median(results.map((r) => r.saveMs));
   const cont = median(results.map((r) => r.continueMs));
   console.log('\nSaved career (phone viewport, 4x CPU throttling, median of %d)', runs);

@@ -8,7 +8,7 @@
 // each owner can stack them; oyuncuKarti stacks them in drawing order.
 
 import { useMemo, type CSSProperties, type ReactElement, type SyntheticEvent } from 'react';
-import { useTranslation } from 'react-i18next';
+import { tr } from '../app/i18n';
 import { asset } from '../app/assets';
 import { useFrame } from '../app/frame';
 import { ATTRIBUTES, type Attributes } from '../record/durum';
@@ -23,7 +23,18 @@ export const KART_EN = 516;
 export const KART_BOY = 700;
 
 export const KART_YAZI_TIPI = 'MyCustomFont';
+/** The card's font family, as its style names it. */
+export const KART_YAZI_AILESI = `"${KART_YAZI_TIPI}", sans-serif`;
 export const KART_YAZI_RENGI = '#3C3322';
+
+/** The card's texts: the weight of each, and its size as W / bolen. */
+export const KART_YAZILARI = {
+  isim: { kalinlik: 800, bolen: 9.8 },
+  reyting: { kalinlik: 700, bolen: 6.53 },
+  mevki: { kalinlik: 700, bolen: 13.06 },
+  etiket: { kalinlik: 500, bolen: 21.78 },
+  deger: { kalinlik: 800, bolen: 13.06 },
+} as const;
 
 /** Label keys of the six columns (HIZ, SUT, PAS, DRI, DEF, FIZ) for field players and for a goalkeeper. */
 export const OYUNCU_ETIKETLERI = ['HIZ', 'ŞUT', 'PAS', 'DRI', 'DEF', 'FİZ'] as const;
@@ -39,6 +50,23 @@ const px = (n: number) => `${n}px`;
 const kayma = (W: number) => W / 78;
 const birim = (W: number) => W / KART_EN;
 
+/** The photo address last worked out, with what it came from. */
+let sonFoto: { fotoDosyasi: FotoKaynagi['fotoDosyasi']; imageBytes: string | undefined; kayitliFoto: boolean | undefined; adres: string } | null =
+  null;
+
+/**
+ * The card's photo address (see kartFotosu). Checking a saved photo reads
+ * its whole text, so the last answer is kept: the card, and what prepares
+ * the card's pictures beforehand, ask for the same photo.
+ */
+export function kartFotoAdresi({ fotoDosyasi, imageBytes, kayitliFoto }: FotoKaynagi): string {
+  const s = sonFoto;
+  if (s && s.fotoDosyasi === fotoDosyasi && s.imageBytes === imageBytes && s.kayitliFoto === kayitliFoto) return s.adres;
+  const adres = kartFotosu({ fotoDosyasi, imageBytes, kayitliFoto });
+  sonFoto = { fotoDosyasi, imageBytes, kayitliFoto, adres };
+  return adres;
+}
+
 // --- element routines ------------------------------------------------------
 
 /** The name, centred in a box W wide; anchored by its bottom edge, so extra lines grow upward. */
@@ -49,8 +77,8 @@ export function isim(W: number, ad: string): ReactElement {
     width: px(W),
     bottom: px(150 * u - kayma(W)),
     textAlign: 'center',
-    fontSize: px(W / 9.8),
-    fontWeight: 800,
+    fontSize: px(W / KART_YAZILARI.isim.bolen),
+    fontWeight: KART_YAZILARI.isim.kalinlik,
   };
   return (
     <div className="kart-oge kart-isim" data-testid="kart-isim" style={style} key="isim">
@@ -111,8 +139,8 @@ export function reyting(W: number, metin: string): ReactElement {
     top: px(85 * u - kayma(W)),
     width: px(W),
     textAlign: 'left',
-    fontSize: px(W / 6.53),
-    fontWeight: 700,
+    fontSize: px(W / KART_YAZILARI.reyting.bolen),
+    fontWeight: KART_YAZILARI.reyting.kalinlik,
   };
   return (
     <div className="kart-oge" data-testid="kart-reyting" style={style} key="reyting">
@@ -129,8 +157,8 @@ export function mevki(W: number, kisaltma: string, onizleme = false): ReactEleme
     top: px((onizleme ? 160 : 170) * u - kayma(W)),
     width: px(W / 4),
     textAlign: 'center',
-    fontSize: px(W / 13.06),
-    fontWeight: 700,
+    fontSize: px(W / KART_YAZILARI.mevki.bolen),
+    fontWeight: KART_YAZILARI.mevki.kalinlik,
   };
   return (
     <div className="kart-oge" data-testid="kart-mevki" style={style} key="mevki">
@@ -141,7 +169,12 @@ export function mevki(W: number, kisaltma: string, onizleme = false): ReactEleme
 
 /** One label cell: at least W/13.2 wide, the label at its start. */
 export function dereceler(W: number, etiket: string, key?: string | number): ReactElement {
-  const style: CSSProperties = { minWidth: px(W / 13.2), textAlign: 'left', fontSize: px(W / 21.78), fontWeight: 500 };
+  const style: CSSProperties = {
+    minWidth: px(W / 13.2),
+    textAlign: 'left',
+    fontSize: px(W / KART_YAZILARI.etiket.bolen),
+    fontWeight: KART_YAZILARI.etiket.kalinlik,
+  };
   return (
     <div className="kart-hucre" style={style} key={key}>
       {etiket}
@@ -151,7 +184,12 @@ export function dereceler(W: number, etiket: string, key?: string | number): Rea
 
 /** One value cell: at least W/11.2 wide, the value centred. */
 export function gucler(W: number, deger: number, key?: string | number): ReactElement {
-  const style: CSSProperties = { minWidth: px(W / 11.2), textAlign: 'center', fontSize: px(W / 13.06), fontWeight: 800 };
+  const style: CSSProperties = {
+    minWidth: px(W / 11.2),
+    textAlign: 'center',
+    fontSize: px(W / KART_YAZILARI.deger.bolen),
+    fontWeight: KART_YAZILARI.deger.kalinlik,
+  };
   return (
     <div className="kart-hucre" style={style} key={key}>
       {String(deger)}
@@ -222,13 +260,21 @@ export interface TamKartProps extends KartOrtak {
 
 export type OyuncuKartiProps = OnizlemeKartProps | TamKartProps;
 
-/** The player card, W wide (W = the frame width), as tall as the card picture. */
-export function oyuncuKarti(props: OyuncuKartiProps): ReactElement {
+/**
+ * The player card, W wide (W = the frame width), as tall as the card picture.
+ *
+ * The language is fixed for the whole run, so the labels come straight from
+ * tr(): the localisation library's hook would only add a redraw on a language
+ * change that never comes, and its set-up is a good part of the season card's
+ * first draw after "Devam Et". (A parenthesised function expression, so it is
+ * compiled when the module loads, ahead of the first draw.)
+ */
+export const oyuncuKarti = (function oyuncuKarti(props: OyuncuKartiProps): ReactElement {
   const { W } = useFrame();
-  const { t } = useTranslation();
+  const t = tr;
   const { fotoDosyasi, imageBytes, kayitliFoto } = props;
   const fotoAdresi = useMemo(
-    () => kartFotosu({ fotoDosyasi, imageBytes, kayitliFoto }),
+    () => kartFotoAdresi({ fotoDosyasi, imageBytes, kayitliFoto }),
     [fotoDosyasi, imageBytes, kayitliFoto],
   );
   const resim = props.onizleme ? BRONZ_KART : props.kartResmi;
@@ -261,7 +307,7 @@ export function oyuncuKarti(props: OyuncuKartiProps): ReactElement {
   const style: CSSProperties = {
     width: px(W),
     aspectRatio: `${KART_EN} / ${KART_BOY}`,
-    fontFamily: `"${KART_YAZI_TIPI}", sans-serif`,
+    fontFamily: KART_YAZI_AILESI,
     color: KART_YAZI_RENGI,
   };
   return (
@@ -269,7 +315,7 @@ export function oyuncuKarti(props: OyuncuKartiProps): ReactElement {
       {ogeler}
     </div>
   );
-}
+});
 
 /** The same component under a name JSX can use as a tag. */
 export const OyuncuKarti = oyuncuKarti;

@@ -1,4 +1,5 @@
-import { describe, expect, test } from 'vitest';
+import fc from 'fast-check';
+import { describe, expect, test, vi } from 'vitest';
 import { DocumentPreferenceStore, documentOf, EXT_MIN_LENGTH, MemoryStorage, PrefBatch, PrefWriteError, PREFS_DOCUMENT_KEY } from './prefs';
 
 describe('preference store', () => {
@@ -108,5 +109,76 @@ describe('preference store', () => {
     storage.setItem(PREFS_DOCUMENT_KEY, documentOf({ a: { t: 'int', v: 3 }, b: { t: 'string', v: 'x' }, c: { t: 'int', v: 'no' } }));
     const s = new DocumentPreferenceStore(storage);
     expect([s.getInt('a'), s.getString('b'), s.getInt('c'), s.getString('c')]).toEqual([3, 'x', null, null]);
+  });
+});
+
+describe('commits', () => {
+  test('int values are cut to whole numbers, in single writes and in lists', () => {
+    const s = new DocumentPreferenceStore(new MemoryStorage());
+    s.commit(new PrefBatch().setInt('a', 2.9).setAll(['b', 'c', 'd'], ['int', 'double', 'string'], [-3.5, 3.5, 'x']));
+    expect([s.getInt('a'), s.getInt('b'), s.getDouble('c'), s.getString('d')]).toEqual([2, -3, 3.5, 'x']);
+    expect(new PrefBatch().setInt('a', 7.7).writes).toEqual([['a', { t: 'int', v: 7 }]]);
+    expect(() => new PrefBatch().setAll(['a', 'b'], ['int'], [1, 2])).toThrow(RangeError);
+  });
+
+  test('the revision changes with each commit and stays when a write is refused', () => {
+    const storage = new MemoryStorage();
+    const s = new DocumentPreferenceStore(storage);
+    const r0 = s.revision;
+    s.setInt('a', 1);
+    const r1 = s.revision;
+    expect(r1).not.toBe(r0);
+    storage.quota = 0;
+    expect(() => s.setInt('a', 2)).toThrow(PrefWriteError);
+    expect(s.revision).toBe(r1);
+  });
+
+  // The store writes its document either whole or from the texts of its
+  // groups kept between commits; both must give the same text, byte for byte,
+  // whatever the writes (type changes, long texts, repeated keys, refusals).
+  const anahtar = fc.constantFrom('a', 'b', 'c', '"q"', 'ü\n', '__proto__', 'uzun');
+  const yazma = fc.oneof(
+    fc.tuple(anahtar, fc.constant('int' as const), fc.oneof(fc.integer(), fc.double({ noDefaultInfinity: true }))),
+    fc.tuple(anahtar, fc.constant('double' as const), fc.oneof(fc.double(), fc.constant(Number.NaN))),
+    fc.tuple(anahtar, fc.constant('string' as const), fc.oneof(fc.string(), fc.constant('L'.repeat(EXT_MIN_LENGTH)), fc.constant('M'.repeat(EXT_MIN_LENGTH)))),
+    fc.tuple(anahtar, fc.constant('bool' as const), fc.boolean()),
+  );
+  const adim = fc.record({ yazmalar: fc.array(yazma, { maxLength: 6 }), reddet: fc.boolean() });
+
+  test('a document put together from kept texts is the document written whole', () => {
+    // the same clock for both, so that long texts get the same item names
+    vi.spyOn(Date, 'now').mockReturnValue(1_700_000_000_000);
+    fc.assert(
+      fc.property(fc.array(adim, { maxLength: 12 }), (adimlar) => {
+        const kaynak = new MemoryStorage();
+        kaynak.setItem(PREFS_DOCUMENT_KEY, documentOf({ a: { t: 'int', v: 1 }, b: { t: 'string', v: 'x' } }));
+        const ikiz = () => {
+          const storage = new MemoryStorage();
+          storage.items.set(PREFS_DOCUMENT_KEY, kaynak.getItem(PREFS_DOCUMENT_KEY)!);
+          return storage;
+        };
+        const [s1, s2] = [ikiz(), ikiz()];
+        const metinli = new DocumentPreferenceStore(s1, PREFS_DOCUMENT_KEY, { whenIdle: (task) => task() });
+        const butun = new DocumentPreferenceStore(s2, PREFS_DOCUMENT_KEY, { whenIdle: null });
+        for (const { yazmalar, reddet } of adimlar) {
+          const b = new PrefBatch();
+          for (const [k, t, v] of yazmalar) b.setAll([k], [t], [v]);
+          for (const s of [s1, s2]) s.quota = reddet ? 0 : Infinity;
+          const sonuc = [metinli, butun].map((s) => {
+            try {
+              s.commit(b);
+              return 'ok';
+            } catch (e) {
+              return (e as Error).name;
+            }
+          });
+          expect(sonuc[0]).toBe(sonuc[1]);
+          expect(s1.getItem(PREFS_DOCUMENT_KEY)).toBe(s2.getItem(PREFS_DOCUMENT_KEY));
+          expect(metinli.snapshot()).toEqual(butun.snapshot());
+        }
+      }),
+      { numRuns: 300 },
+    );
+    vi.restoreAllMocks();
   });
 });

@@ -32,6 +32,7 @@ export class PrefWriteError extends Error {
 }
 
 type Groups = { int: Record<string, number>; double: Record<string, number>; string: Record<string, string>; bool: Record<string, boolean> };
+type Group = Record<string, number | string | boolean>;
 
 const emptyGroups = (): Groups => ({
   int: Object.create(null),
@@ -42,22 +43,21 @@ const emptyGroups = (): Groups => ({
 
 /** A set of typed writes committed together; a later write of a key replaces an earlier one. */
 export class PrefBatch {
-  /** The values, grouped by type. */
-  readonly groups: Groups = emptyGroups();
-  private readonly kind: Record<string, PrefType> = Object.create(null);
-  /** Keys in the order they were written. */
-  private readonly order: string[] = [];
+  // The writes as they came, in three parallel lists (int values are cut to
+  // whole numbers when the batch is read); applying them in order lets a
+  // later write of a key replace an earlier one. Read by the store.
+  /** @internal */ readonly keys: string[] = [];
+  /** @internal */ readonly types: PrefType[] = [];
+  /** @internal */ readonly values: Array<number | string | boolean> = [];
 
   private put(key: string, t: PrefType, v: number | string | boolean): this {
-    const old = this.kind[key];
-    if (old === undefined) this.order.push(key);
-    else if (old !== t) delete this.groups[old][key];
-    this.kind[key] = t;
-    (this.groups[t] as Record<string, unknown>)[key] = v;
+    this.keys.push(key);
+    this.types.push(t);
+    this.values.push(v);
     return this;
   }
   setInt(key: string, v: number): this {
-    return this.put(key, 'int', Math.trunc(v));
+    return this.put(key, 'int', v);
   }
   setString(key: string, v: string): this {
     return this.put(key, 'string', v);
@@ -68,10 +68,41 @@ export class PrefBatch {
   setBool(key: string, v: boolean): this {
     return this.put(key, 'bool', v);
   }
-  /** The writes in their order, each with its final typed value. */
-  get writes(): Array<[string, PrefValue]> {
-    return this.order.map((k) => [k, { t: this.kind[k], v: this.groups[this.kind[k]][k] } as PrefValue]);
+  /** Many writes at once: keys[i] gets values[i] as a value of types[i]. */
+  setAll(keys: readonly string[], types: readonly PrefType[], values: ReadonlyArray<number | string | boolean>): this {
+    if (keys.length !== types.length || keys.length !== values.length) throw new RangeError('lists of different lengths');
+    this.keys.push(...keys);
+    this.types.push(...types);
+    this.values.push(...values);
+    return this;
   }
+  /** Index of each key's last write. */
+  private last(): Map<string, number> {
+    const m = new Map<string, number>();
+    this.keys.forEach((k, i) => m.set(k, i));
+    return m;
+  }
+  /** The final values, grouped by type. */
+  get groups(): Groups {
+    const g = emptyGroups();
+    for (const [k, i] of this.last()) (g[this.types[i]] as Group)[k] = typed(this.types[i], this.values[i]);
+    return g;
+  }
+  /** The writes in the order of each key's first write, each with its final typed value. */
+  get writes(): Array<[string, PrefValue]> {
+    const last = this.last();
+    const out: Array<[string, PrefValue]> = [];
+    for (const k of new Set(this.keys)) {
+      const i = last.get(k)!;
+      out.push([k, { t: this.types[i], v: typed(this.types[i], this.values[i]) } as PrefValue]);
+    }
+    return out;
+  }
+}
+
+/** A value as it is stored under its type: an int is cut to a whole number. */
+function typed(t: PrefType, v: number | string | boolean): number | string | boolean {
+  return t === 'int' ? Math.trunc(v as number) : v;
 }
 
 export interface PreferenceStore {
@@ -87,6 +118,11 @@ export interface PreferenceStore {
   setBool(key: string, v: boolean): void;
   /** Every entry currently held (a copy). */
   snapshot(): Record<string, PrefValue>;
+  /**
+   * A number that changes with every commit, so a caller can tell that the
+   * entries it read or wrote are still held; absent when the store cannot tell.
+   */
+  readonly revision?: number;
 }
 
 /** Storage as the store needs it: localStorage in the browser, a map in tests. */
@@ -119,10 +155,24 @@ function validFor(t: PrefType, v: unknown): boolean {
 const isRecord = (x: unknown): x is Record<string, unknown> =>
   typeof x === 'object' && x !== null && !Array.isArray(x);
 
+/** A text kept in a storage item of its own. */
+interface LongText {
+  /** The item's name. */
+  name: string;
+  v: string;
+}
+type LongTexts = Record<string, LongText>;
+
+const copyOf = <T>(r: Record<string, T>): Record<string, T> => Object.assign(Object.create(null), r);
+
 interface Parsed {
   groups: Groups;
-  kind: Record<string, PrefType>;
-  ext: Record<string, string>;
+  long: LongTexts;
+}
+
+/** Removes `key` from every group. */
+function removeFromGroups(groups: Groups, key: string) {
+  for (const t of TYPES) delete (groups[t] as Group)[key];
 }
 
 /**
@@ -130,7 +180,7 @@ interface Parsed {
  * well formed (or none). `item` fetches a text kept in its own storage item.
  */
 function parse(text: string | null, item: (name: string) => string | null): Parsed {
-  const out: Parsed = { groups: emptyGroups(), kind: Object.create(null), ext: Object.create(null) };
+  const out: Parsed = { groups: emptyGroups(), long: Object.create(null) };
   if (!text) return out;
   let doc: unknown;
   try {
@@ -139,39 +189,226 @@ function parse(text: string | null, item: (name: string) => string | null): Pars
     return out;
   }
   if (!isRecord(doc)) return out;
-  const put = (k: string, t: PrefType, v: unknown) => {
-    const old = out.kind[k];
-    if (old !== undefined) delete out.groups[old][k];
-    out.kind[k] = t;
-    (out.groups[t] as Record<string, unknown>)[k] = v;
-  };
+  // A key found in several places keeps the last one read.
+  const seen: Record<string, PrefType> = Object.create(null);
   for (const t of TYPES) {
     const group = doc[t];
     if (!isRecord(group)) continue;
-    for (const k of Object.keys(group)) if (validFor(t, group[k])) put(k, t, group[k]);
+    const into = out.groups[t] as Group;
+    for (const k of Object.keys(group)) {
+      const v = group[k];
+      if (!validFor(t, v)) continue;
+      const before = seen[k];
+      if (before !== undefined && before !== t) delete (out.groups[before] as Group)[k];
+      seen[k] = t;
+      into[k] = v as number | string | boolean;
+    }
   }
   if (isRecord(doc.ext)) {
     for (const [k, name] of Object.entries(doc.ext)) {
       if (typeof name !== 'string') continue;
       const v = item(name);
       if (v === null) continue; // lost: the entry reads as absent
-      put(k, 'string', v);
-      out.ext[k] = name;
+      removeFromGroups(out.groups, k);
+      out.long[k] = { name, v };
     }
   }
   return out;
 }
 
-export class DocumentPreferenceStore implements PreferenceStore {
-  private groups: Groups;
-  private kind: Record<string, PrefType>;
-  /** Entries kept in their own storage item: key → item name. */
-  private ext: Record<string, string>;
-  private serial = 0;
+/**
+ * What a commit changed, so that a refused write can put it back: for the
+ * groups, triples of group, key and earlier value (undefined: absent); the
+ * long texts are copied before their first change.
+ */
+interface Changes {
+  undo: Array<Group | string | number | boolean | undefined>;
+  /** Whether an entry left its group (its place in the group's order is gone). */
+  removed: boolean;
+  long: LongTexts;
+  longCopied: boolean;
+  /** Long texts given a new item in this commit. */
+  fresh: Array<{ key: string; text: LongText }>;
+}
 
+function ownLong(c: Changes): LongTexts {
+  if (!c.longCopied) {
+    c.long = copyOf(c.long);
+    c.longCopied = true;
+  }
+  return c.long;
+}
+
+/** Removes k from every group but `keep`, and from the long texts, noting what it removes. */
+function drop(groups: Groups, c: Changes, k: string, keep: PrefType | null) {
+  for (const t of TYPES) {
+    if (t === keep) continue;
+    const g = groups[t] as Group;
+    const old = g[k];
+    if (old === undefined) continue;
+    c.undo.push(g, k, old);
+    delete g[k];
+    c.removed = true;
+  }
+  if (c.long[k] !== undefined) delete ownLong(c)[k];
+}
+
+/** A long text that is not held as it is: it gets a new item. */
+function setLong(groups: Groups, c: Changes, k: string, v: string, itemName: (key: string) => string) {
+  drop(groups, c, k, null);
+  const text = { name: itemName(k), v };
+  ownLong(c)[k] = text;
+  c.fresh.push({ key: k, text });
+}
+
+function rollBack(c: Changes) {
+  const u = c.undo;
+  for (let j = u.length - 3; j >= 0; j -= 3) {
+    const g = u[j] as Group;
+    const k = u[j + 1] as string;
+    const old = u[j + 2] as number | string | boolean | undefined;
+    if (old === undefined) delete g[k];
+    else g[k] = old;
+  }
+  u.length = 0;
+}
+
+/**
+ * The document's groups as text, kept so that a commit rewrites only what
+ * changed: for each type, every entry's `"key":value` in the group's order,
+ * and where each key's text is.
+ */
+type GroupTexts = Record<PrefType, { parts: string[]; at: Record<string, number> }>;
+
+/** An entry as the document writes it; null for a value JSON leaves out. */
+function entryText(k: string, v: unknown): string | null {
+  const value = JSON.stringify(v) as string | undefined;
+  return value === undefined ? null : JSON.stringify(k) + ':' + value;
+}
+
+/** The groups' texts; null when a group holds a value JSON leaves out. */
+function groupTexts(groups: Groups): GroupTexts | null {
+  const out = {} as GroupTexts;
+  for (const t of TYPES) {
+    const g = groups[t] as Group;
+    const parts: string[] = [];
+    const at: Record<string, number> = Object.create(null);
+    for (const k in g) {
+      const e = entryText(k, g[k]);
+      if (e === null) return null;
+      at[k] = parts.length;
+      parts.push(e);
+    }
+    out[t] = { parts, at };
+  }
+  return out;
+}
+
+/**
+ * Brings the texts up to the groups after the changes noted; false when they
+ * cannot follow (an entry left its group, or has a value JSON leaves out).
+ */
+function updateTexts(texts: GroupTexts, groups: Groups, c: Changes): boolean {
+  if (c.removed) return false;
+  const undo = c.undo;
+  for (let j = 0; j < undo.length; j += 3) {
+    const g = undo[j] as Group;
+    const k = undo[j + 1] as string;
+    const e = entryText(k, g[k]);
+    if (e === null) return false;
+    const tx = texts[g === groups.int ? 'int' : g === groups.double ? 'double' : g === groups.string ? 'string' : 'bool'];
+    const i = tx.at[k];
+    if (i === undefined) {
+      tx.at[k] = tx.parts.length;
+      tx.parts.push(e);
+    } else tx.parts[i] = e;
+  }
+  return true;
+}
+
+// The two routines below run at every commit, over every write of the batch.
+// Written as parenthesised function expressions they are compiled with the
+// module, wherever it is bundled, and not in the middle of the first save.
+
+/**
+ * Applies the batch to the held groups in place, noting each change; an entry
+ * that keeps its value costs a look-up and nothing else. On an error the
+ * groups are put back before it is passed on.
+ */
+const applyBatch = (function applyBatch(groups: Groups, long: LongTexts, batch: PrefBatch, itemName: (key: string) => string): Changes {
+  const { keys, types, values } = batch;
+  const c: Changes = { undo: [], removed: false, long, longCopied: false, fresh: [] };
+  const undo = c.undo;
+  try {
+    for (let i = 0; i < keys.length; i++) {
+      const k = keys[i];
+      const t = types[i];
+      let v = values[i];
+      if (t === 'int') v = Math.trunc(v as number);
+      else if (t === 'string' && (v as string).length >= EXT_MIN_LENGTH) {
+        const held = c.long[k];
+        if (held === undefined || held.v !== v) setLong(groups, c, k, v as string, itemName);
+        continue;
+      }
+      const g = groups[t] as Group;
+      const old = g[k];
+      if (old === v) continue;
+      if (old === undefined) drop(groups, c, k, t);
+      undo.push(g, k, old);
+      g[k] = v;
+    }
+  } catch (e) {
+    rollBack(c);
+    throw e;
+  }
+  return c;
+});
+
+/**
+ * The document text of the held entries; long texts are named under "ext".
+ * With the groups' texts at hand it is put together from them, else written
+ * out whole; either way the same text.
+ */
+const documentText = (function documentText(groups: Groups, long: LongTexts, texts: GroupTexts | null): string {
+  let ext: Record<string, string> | null = null;
+  for (const k in long) (ext ??= {})[k] = long[k].name;
+  if (!texts) {
+    const doc: PrefDocument = { v: 2, int: groups.int, double: groups.double, string: groups.string, bool: groups.bool };
+    if (ext) doc.ext = ext;
+    return JSON.stringify(doc);
+  }
+  return (
+    '{"v":2,"int":{' + texts.int.parts.join(',') +
+    '},"double":{' + texts.double.parts.join(',') +
+    '},"string":{' + texts.string.parts.join(',') +
+    '},"bool":{' + texts.bool.parts.join(',') +
+    (ext ? '},"ext":' + JSON.stringify(ext) + '}' : '}}')
+  );
+});
+
+export class DocumentPreferenceStore implements PreferenceStore {
+  /**
+   * The entries written in the document itself, by type; a key is in at most
+   * one group. These objects are the document's groups as they are written.
+   */
+  private readonly groups: Groups;
+  /** Texts kept in items of their own (never also in a group). */
+  private long: LongTexts;
+  private serial = 0;
+  private commits = 0;
+  /** The groups as text, once made (see GroupTexts). */
+  private texts: GroupTexts | null = null;
+  private readonly whenIdle: ((task: () => void) => void) | null;
+
+  /**
+   * `whenIdle` runs a task when the page has nothing else to do; the store
+   * then writes out its groups' texts ahead of the next commit. By default
+   * the browser's idle callback, where there is one.
+   */
   constructor(
     private readonly storage: RawStorage,
     private readonly documentKey = PREFS_DOCUMENT_KEY,
+    options: { whenIdle?: ((task: () => void) => void) | null } = {},
   ) {
     const read = (name: string) => {
       try {
@@ -180,11 +417,35 @@ export class DocumentPreferenceStore implements PreferenceStore {
         return null;
       }
     };
-    ({ groups: this.groups, kind: this.kind, ext: this.ext } = parse(read(documentKey), read));
+    ({ groups: this.groups, long: this.long } = parse(read(documentKey), read));
+    this.whenIdle =
+      options.whenIdle !== undefined
+        ? options.whenIdle
+        : typeof requestIdleCallback === 'function'
+          ? (task) => requestIdleCallback(() => task())
+          : null;
+    this.prepareTexts();
+  }
+
+  /** Has the groups' texts made when the page is idle. */
+  private prepareTexts() {
+    this.whenIdle?.(() => {
+      this.texts ??= groupTexts(this.groups);
+    });
+  }
+
+  get revision(): number {
+    return this.commits;
   }
 
   private get(key: string, t: PrefType): PrefValue['v'] | null {
-    return this.kind[key] === t ? this.groups[t][key] : null;
+    const v = (this.groups[t] as Group)[key];
+    if (v !== undefined) return v;
+    if (t === 'string') {
+      const l = this.long[key];
+      if (l !== undefined) return l.v;
+    }
+    return null;
   }
 
   getInt(key: string) {
@@ -201,54 +462,32 @@ export class DocumentPreferenceStore implements PreferenceStore {
   }
 
   commit(batch: PrefBatch): void {
-    const groups: Groups = {
-      int: Object.assign(Object.create(null), this.groups.int),
-      double: Object.assign(Object.create(null), this.groups.double),
-      string: Object.assign(Object.create(null), this.groups.string),
-      bool: Object.assign(Object.create(null), this.groups.bool),
-    };
-    const kind: Record<string, PrefType> = Object.assign(Object.create(null), this.kind);
-    for (const t of TYPES) {
-      const g = batch.groups[t];
-      for (const k in g) {
-        const old = kind[k];
-        if (old !== undefined && old !== t) delete groups[old][k];
-        kind[k] = t;
-      }
-      Object.assign(groups[t], g);
+    const stamp = Date.now().toString(36);
+    const c = applyBatch(this.groups, this.long, batch, (k) => `${this.documentKey}/${k}/${stamp}${(this.serial++).toString(36)}`);
+    const long = c.long;
+    // A text written twice in the batch keeps only its last item.
+    const items = c.fresh.length ? c.fresh.filter((f) => long[f.key] === f.text) : c.fresh;
+    if (this.texts && !updateTexts(this.texts, this.groups, c)) {
+      this.texts = null;
+      this.prepareTexts();
     }
-
-    // Long texts: kept in items of their own; one that did not change keeps its item.
-    const ext: Record<string, string> = Object.create(null);
-    const fresh: Array<[string, string]> = [];
-    const inline = Object.assign(Object.create(null), groups.string) as Record<string, string>;
-    const candidates = new Set([...Object.keys(this.ext), ...Object.keys(batch.groups.string)]);
-    for (const k of candidates) {
-      const v = kind[k] === 'string' ? groups.string[k] : undefined;
-      if (v === undefined || v.length < EXT_MIN_LENGTH) continue;
-      const held = this.ext[k];
-      const same = held !== undefined && this.groups.string[k] === v;
-      const name = same ? held : `${this.documentKey}/${k}/${Date.now().toString(36)}${(this.serial++).toString(36)}`;
-      if (!same) fresh.push([name, v]);
-      ext[k] = name;
-      delete inline[k];
-    }
-    const doc: PrefDocument = { v: 2, int: groups.int, double: groups.double, string: inline, bool: groups.bool };
-    if (fresh.length || Object.keys(ext).length) doc.ext = ext;
-
     // Long texts first, then the document that names them: until the document
     // is written, the stored career is the earlier one, whole.
     try {
-      for (const [name, v] of fresh) this.storage.setItem(name, v);
-      this.storage.setItem(this.documentKey, JSON.stringify(doc));
+      for (const f of items) this.storage.setItem(f.text.name, f.text.v);
+      this.storage.setItem(this.documentKey, documentText(this.groups, long, this.texts));
     } catch (e) {
-      for (const [name] of fresh) this.remove(name);
+      rollBack(c);
+      for (const f of items) this.remove(f.text.name);
+      if (this.texts) {
+        this.texts = null;
+        this.prepareTexts();
+      }
       throw new PrefWriteError(e);
     }
-    for (const k in this.ext) if (ext[k] !== this.ext[k]) this.remove(this.ext[k]);
-    this.groups = groups;
-    this.kind = kind;
-    this.ext = ext;
+    for (const k in this.long) if (long[k]?.name !== this.long[k].name) this.remove(this.long[k].name);
+    this.long = long;
+    this.commits++;
   }
 
   private remove(name: string) {
@@ -274,7 +513,11 @@ export class DocumentPreferenceStore implements PreferenceStore {
 
   snapshot(): Record<string, PrefValue> {
     const out: Record<string, PrefValue> = {};
-    for (const k in this.kind) out[k] = { t: this.kind[k], v: this.groups[this.kind[k]][k] } as PrefValue;
+    for (const t of TYPES) {
+      const g = this.groups[t] as Group;
+      for (const k in g) out[k] = { t, v: g[k] } as PrefValue;
+    }
+    for (const k in this.long) out[k] = { t: 'string', v: this.long[k].v };
     return out;
   }
 }

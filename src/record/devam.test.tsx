@@ -6,7 +6,7 @@ import { HouseAdService, setAds } from '../platform/ads';
 import { DocumentPreferenceStore, MemoryStorage, PREFS_DOCUMENT_KEY, setPrefs } from '../platform/prefs';
 import { denemeKart } from '../seasoncard/deneme';
 import { sezonKartiniAc } from '../seasoncard/kayitSezon';
-import { devamEt } from './devam';
+import { devamEt, devamHazirla } from './devam';
 import type { DenemeKartDurumu } from './durum';
 import { Istatistikler } from './istatistikler';
 
@@ -108,5 +108,16 @@ describe('continue', () => {
     });
     expect(screen.getByTestId('kart-reyting')).toHaveTextContent('95');
     expect(storage.getItem(PREFS_DOCUMENT_KEY)).toBe(once);
+  });
+
+  test('the career read while the menu prepares is not used once the store has changed', async () => {
+    kariyerOyna(3);
+    kayit.yeniKariyer();
+    await devamHazirla();
+    store.setInt('gol3', 42);
+    const { nav, acilan } = sahteNav();
+    expect(await devamEt(nav)).toBe(true);
+    expect((acilan[0] as ReactElement<DenemeKartDurumu>).props.gol).toBe(42);
+    expect(kayit.sezon(3).gol).toBe(42);
   });
 });

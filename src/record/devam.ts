@@ -1,37 +1,76 @@
 // The continue path: reads the saved career back and opens its season card.
 
 import { createElement } from 'react';
+import { flushSync } from 'react-dom';
 import type { Navigator } from '../app/navigator';
 import { tumDilleriYukle } from '../app/i18n';
-import { prefs } from '../platform/prefs';
+import { prefs, type PreferenceStore } from '../platform/prefs';
 import { Istatistikler } from './istatistikler';
 import { kariyeriOku, kariyeriYukle, type OkunanKariyer } from './kayit';
 
-/**
- * Loads what continuing needs: the season card's code, and the texts of every
- * language, since the card compares stored result texts with keys. The menu
- * starts this early when a career is saved.
- */
-export function devamHazirla() {
+type KartModulu = typeof import('../seasoncard/deneme');
+
+/** The season card's module, once it and every language's texts are loaded. */
+let hazirModul: KartModulu | null = null;
+
+/** The season card's code, and the texts of every language (the card compares stored result texts with keys). */
+function kodVeMetinler(): Promise<KartModulu> {
   return Promise.all([
     tumDilleriYukle().catch((e: unknown) => console.error('translations for comparing could not be loaded:', e)),
     import('../seasoncard/deneme'),
-  ]);
+  ]).then(([, m]) => (hazirModul = m));
+}
+
+/** The career read while preparing, with the store's revision then: good for one continue while the store is unchanged. */
+let onceOkunan: { okunan: OkunanKariyer; store: PreferenceStore; revision: number } | null = null;
+let hazirlandi = false;
+
+/**
+ * Loads what continuing needs: the code and texts, then reads the saved
+ * career and fetches and decodes its card's pictures and font. The menu
+ * starts this early when a career is saved.
+ */
+export function devamHazirla() {
+  return kodVeMetinler().then((m) => {
+    if (!hazirlandi) {
+      hazirlandi = true;
+      try {
+        const store = prefs();
+        const okunan = kariyeriOku(store);
+        if (okunan) {
+          if (store.revision !== undefined) onceOkunan = { okunan, store, revision: store.revision };
+          void m.kartiHazirla(okunan.kart);
+        }
+      } catch (e) {
+        console.error('the saved card could not be prepared:', e);
+      }
+    }
+    return m;
+  });
+}
+
+/** The saved career: the one read while preparing when the store has not changed since, else read now. */
+function kariyer(store: PreferenceStore): OkunanKariyer | null {
+  const once = onceOkunan;
+  onceOkunan = null;
+  if (once && once.store === store && store.revision !== undefined && once.revision === store.revision) return once.okunan;
+  return kariyeriOku(store);
 }
 
 /** Opens the saved season's card; false when no usable career is saved. */
 export async function devamEt(nav: Navigator): Promise<boolean> {
   let okunan: OkunanKariyer | null;
   try {
-    okunan = kariyeriOku(prefs());
+    okunan = kariyer(prefs());
   } catch (e) {
     console.error('the saved career could not be read:', e);
     return false;
   }
   if (!okunan) return false;
-  const [, kartModulu] = await devamHazirla();
+  const kartModulu = hazirModul ?? (await kodVeMetinler());
   // Nothing writes the store in between, so the career read above is still the saved one.
   kariyeriYukle(okunan, Istatistikler._instance);
-  nav.replace(createElement(kartModulu.denemeKart, okunan.kart));
+  // The card is drawn at once, in this task, not after whatever else waits.
+  flushSync(() => nav.replace(createElement(kartModulu.denemeKart, okunan.kart)));
   return true;
 }

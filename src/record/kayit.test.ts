@@ -296,3 +296,78 @@ describe('corrupted saves', () => {
     expect(o.sezonlar[2].gol).toBe(3);
   });
 });
+
+describe('saving only what changed', () => {
+  /** A store holding a saved five-season career, read back and loaded as "Devam Et" does. */
+  function devamEdilen() {
+    const d = depo();
+    for (let n = 1; n <= 5; n++) sezonKartiniAc(kart({ SezonSayisi: n, gol: n, takim: `Takım ${n}` }), kayit, d.store);
+    kayit.yeniKariyer();
+    const o = kariyeriOku(d.store)!;
+    kariyeriYukle(o, kayit);
+    return { ...d, o };
+  }
+
+  /** The storage a save of the whole batch leaves, from the same storage. */
+  function butunKayitla(once: Map<string, string>, k: DenemeKartDurumu) {
+    const storage = new MemoryStorage();
+    for (const [ad, v] of once) storage.setItem(ad, v);
+    new DocumentPreferenceStore(storage).commit(kayitYigini(k, kayit));
+    return storage.items;
+  }
+
+  /** Keys of the seasons a commit wrote. */
+  const sezonlari = (b: PrefBatch) => [...new Set(b.writes.map(([k]) => /(\d+)$/.exec(k)?.[1]).filter((n) => n && n !== '0'))];
+
+  test.each([
+    ['the season card alone', () => {}, ['5']],
+    ['a season changed in the record by other code', () => (kayit.sezon(9).takim = 'başka'), ['5', '9']],
+    ['every season: a new record', () => kayit.yeniKariyer(), Array.from({ length: 20 }, (_, i) => String(i + 1))],
+  ])('after continuing, %s: the seasons written, and the store as a whole save leaves it', (_, degistir, yazilan) => {
+    const { store, storage, o } = devamEdilen();
+    degistir();
+    const once = new Map(storage.items);
+    const commit = vi.spyOn(store, 'commit');
+    const acilis = sezonKartiniAc({ ...o.kart, gol: 50 }, kayit, store);
+    expect(acilis.kaydedildi).toBe(true);
+    expect(sezonlari(commit.mock.calls[0][0])).toEqual(yazilan);
+    expect(storage.items).toEqual(butunKayitla(once, acilis.kart));
+  });
+
+  const arada: Array<[string, (s: DocumentPreferenceStore, m: MemoryStorage) => void]> = [
+    ['another write to a season entry', (s) => s.setInt('gol3', 99)],
+    [
+      'a refused save',
+      (s, m) => {
+        m.quota = 0;
+        vi.spyOn(console, 'error').mockImplementation(() => {});
+        expect(_savedata(kart({ SezonSayisi: 5, gol: 1 }), kayit, s)).toBe(false);
+        m.quota = Infinity;
+      },
+    ],
+  ];
+  test.each(arada)('%s in between: the next save is still right', (_, araya) => {
+    const { store, storage } = devamEdilen();
+    kayit.sezon(2).gol = 77;
+    araya(store, storage);
+    const once = new Map(storage.items);
+    expect(_savedata(kart({ SezonSayisi: 5 }), kayit, store)).toBe(true);
+    expect(storage.items).toEqual(butunKayitla(once, kart({ SezonSayisi: 5 })));
+    const yeniden = new DocumentPreferenceStore(storage);
+    expect([yeniden.getInt('gol2'), yeniden.getInt('gol3')]).toEqual([77, 3]);
+  });
+
+  test('a season the store does not hold whole is written in full', () => {
+    const d = depo();
+    for (let n = 1; n <= 3; n++) sezonKartiniAc(kart({ SezonSayisi: n }), kayit, d.store);
+    const entries: Record<string, unknown> = d.store.snapshot();
+    delete entries.asist2;
+    const store = belgedenDepo(entries);
+    kayit.yeniKariyer();
+    kariyeriYukle(kariyeriOku(store)!, kayit);
+    const commit = vi.spyOn(store, 'commit');
+    _savedata(kart({ SezonSayisi: 3 }), kayit, store);
+    expect(sezonlari(commit.mock.calls[0][0])).toEqual(['2']);
+    expect(store.getInt('asist2')).toBe(0);
+  });
+});

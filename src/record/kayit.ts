@@ -4,7 +4,9 @@
 // A save is one batch: the 7 season-0 entries, the 9 identity entries, the
 // 26 entries of each of the 20 seasons (536 in all) and the career's photo
 // "imageBytes", committed together, so the store holds either the new save
-// whole or the earlier one untouched.
+// whole or the earlier one untouched. A season the store is known to hold
+// already as it is (read from it or saved to it since, with no other commit in
+// between) is left out of the batch: the store ends up exactly as with it.
 
 import { PrefBatch, prefs, type PreferenceStore } from '../platform/prefs';
 import type { DenemeKartDurumu, Durum } from './durum';
@@ -46,11 +48,21 @@ export function sezonAnahtari(stem: string, n: number): string {
   return stem + String(n);
 }
 
+// The keys and types of a save are the same in every save: listed once. The
+// reading uses the same key texts, so the store finds them without new ones
+// being made.
+const AILE_ADLARI = AILELER.map((a) => a.ad);
+const AILE_SAYISI = AILELER.length;
+const SEZON_TURLERI: readonly AileTuru[] = AILELER.map((a) => a.tur);
+/** Season n's keys, family by family, at index n - 1. */
+const SEZON_ANAHTARLARI = Array.from({ length: SEZON_SAYISI }, (_, i) => AILELER.map((a) => sezonAnahtari(a.anahtar, i + 1)));
+/** The keys and types of the entries written before the seasons: season 0, then the identity. */
+const BAS_ANAHTARLARI: readonly string[] = [...SEZON0_ALANLARI, ...KIMLIK_ALANLARI.map((k) => k.ad)];
+const BAS_TURLERI: readonly AileTuru[] = [...SEZON0_ALANLARI.map(() => 'int' as const), ...KIMLIK_ALANLARI.map((k) => k.tur)];
+
 /** Every key of a save (without the photo) in the order of writing: 7 + 9 + 20 × 26 = 536. */
 export function kayitAnahtarlari(): string[] {
-  const keys: string[] = [...SEZON0_ALANLARI, ...KIMLIK_ALANLARI.map((k) => k.ad)];
-  for (let n = 1; n <= SEZON_SAYISI; n++) for (const a of AILELER) keys.push(sezonAnahtari(a.anahtar, n));
-  return keys;
+  return [...BAS_ANAHTARLARI, ...SEZON_ANAHTARLARI.flat()];
 }
 
 /**
@@ -62,34 +74,68 @@ export function kariyerFotosu(k: Pick<Durum, 'fotoDosyasi' | 'imageBytes' | 'kay
   return k.fotoDosyasi?.base64 ?? VARSAYILAN_YUZ_BASE64;
 }
 
-function yaz(b: PrefBatch, key: string, tur: AileTuru, v: unknown): void {
-  switch (tur) {
-    case 'int':
-      b.setInt(key, v as number);
-      break;
-    case 'double':
-      b.setDouble(key, v as number);
-      break;
-    case 'string':
-      b.setString(key, v as string);
-      break;
-    case 'bool':
-      b.setBool(key, v as boolean);
-      break;
-  }
+/** A season of the record and its 26 values (in the order of AILELER) as a store holds them. */
+interface BilinenSezon {
+  nesne: SezonKaydi;
+  degerler: unknown[];
 }
+
+/**
+ * What a store is known to hold of the record's seasons, since the career was
+ * read from it or saved to it: valid while the store's revision is the one
+ * noted. A season object that still has the values noted need not be written
+ * again, since the store holds them already.
+ */
+interface Bilinen {
+  store: PreferenceStore;
+  revision: number;
+  /** Season n at index n - 1; a gap where the store's entries are not known. */
+  sezonlar: Array<BilinenSezon | undefined>;
+}
+let bilinen: Bilinen | null = null;
+
+/**
+ * The save as one batch in the order of writing, the photo last, with the
+ * seasons noted for the next save. With `onceki`, a season the store is known
+ * to hold as it is stays out of the batch: committed, the batch leaves the
+ * store as the whole one would. (A parenthesised function expression: compiled
+ * with the module, not in the middle of the first save.)
+ */
+const yigin = (function yigin(
+  kart: KayitKarti,
+  kayit: Istatistikler,
+  onceki: Bilinen['sezonlar'] | null,
+): { batch: PrefBatch; sezonlar: BilinenSezon[] } {
+  const degerler: Array<number | string | boolean> = [];
+  for (const f of SEZON0_ALANLARI) degerler.push(kayit[f]);
+  for (const k of KIMLIK_ALANLARI) degerler.push(kart[k.ad]);
+  const batch = new PrefBatch().setAll(BAS_ANAHTARLARI, BAS_TURLERI, degerler);
+  const sezonlar: BilinenSezon[] = [];
+  const adlar = AILE_ADLARI;
+  for (let n = 1; n <= SEZON_SAYISI; n++) {
+    const s = kayit.sezon(n);
+    const e = onceki?.[n - 1];
+    if (e !== undefined && e.nesne === s) {
+      const bilinenDegerler = e.degerler;
+      let j = 0;
+      while (j < AILE_SAYISI && s[adlar[j]] === bilinenDegerler[j]) j++;
+      if (j === AILE_SAYISI) {
+        sezonlar.push(e);
+        continue;
+      }
+    }
+    const d: Array<number | string | boolean> = new Array(AILE_SAYISI);
+    for (let j = 0; j < AILE_SAYISI; j++) d[j] = s[adlar[j]];
+    sezonlar.push({ nesne: s, degerler: d });
+    batch.setAll(SEZON_ANAHTARLARI[n - 1], SEZON_TURLERI, d);
+  }
+  batch.setString(FOTO_ANAHTARI, kariyerFotosu(kart));
+  return { batch, sezonlar };
+});
 
 /** The whole save as one batch, in the order of writing, the photo last. */
 export function kayitYigini(kart: KayitKarti, kayit: Istatistikler): PrefBatch {
-  const b = new PrefBatch();
-  for (const f of SEZON0_ALANLARI) b.setInt(f, kayit[f]);
-  for (const k of KIMLIK_ALANLARI) yaz(b, k.ad, k.tur, kart[k.ad]);
-  for (let n = 1; n <= SEZON_SAYISI; n++) {
-    const s = kayit.sezon(n);
-    for (const a of AILELER) yaz(b, sezonAnahtari(a.anahtar, n), a.tur, s[a.ad]);
-  }
-  b.setString(FOTO_ANAHTARI, kariyerFotosu(kart));
-  return b;
+  return yigin(kart, kayit, null).batch;
 }
 
 /**
@@ -104,7 +150,11 @@ export function _savedata(
 ): boolean {
   const basla = typeof performance !== 'undefined' ? performance.now() : 0;
   try {
-    store.commit(kayitYigini(kart, kayit));
+    const b = bilinen;
+    const onceki = b && b.store === store && store.revision !== undefined && b.revision === store.revision ? b.sezonlar : null;
+    const { batch, sezonlar } = yigin(kart, kayit, onceki);
+    store.commit(batch);
+    bilinen = store.revision === undefined ? null : { store, revision: store.revision, sezonlar };
     return true;
   } catch (e) {
     console.error('Veltrek could not be saved:', e);
@@ -165,13 +215,20 @@ export function kariyeriOku(store: PreferenceStore = prefs()): OkunanKariyer | n
   for (const f of SEZON0_ALANLARI) sezon0[f] = store.getInt(f) ?? 0;
 
   const sezonlar: SezonKaydi[] = [];
+  // The values of each season the store holds whole, for the next save.
+  const butunler: Array<unknown[] | undefined> = [];
   for (let i = 1; i <= SEZON_SAYISI; i++) {
     const s = bosSezon() as Record<string, unknown>;
-    for (const a of AILELER) {
-      const v = oku(store, sezonAnahtari(a.anahtar, i), a.tur);
-      if (v !== null) s[a.ad] = v;
+    const anahtarlar = SEZON_ANAHTARLARI[i - 1];
+    const d: unknown[] = new Array(AILE_SAYISI);
+    let butun = true;
+    for (let j = 0; j < AILE_SAYISI; j++) {
+      const v = oku(store, anahtarlar[j], SEZON_TURLERI[j]);
+      if (v !== null) s[AILE_ADLARI[j]] = d[j] = v;
+      else butun = false;
     }
     sezonlar.push(s as SezonKaydi);
+    butunler.push(butun ? d : undefined);
   }
 
   const foto = store.getString(FOTO_ANAHTARI);
@@ -213,11 +270,21 @@ export function kariyeriOku(store: PreferenceStore = prefs()): OkunanKariyer | n
     imageBytes: foto ?? VARSAYILAN_YUZ_BASE64,
     kayitliFoto: true,
   };
-  return { sezon0, sezonlar, kart };
+  const o: OkunanKariyer = { sezon0, sezonlar, kart };
+  if (store.revision !== undefined) okunanlar.set(o, { store, revision: store.revision, butunler });
+  return o;
 }
+
+/** Where a career read came from: the store, its revision then, and the values of the seasons it held whole. */
+const okunanlar = new WeakMap<OkunanKariyer, { store: PreferenceStore; revision: number; butunler: Array<unknown[] | undefined> }>();
 
 /** Puts a career that was read whole into the record: the season-0 values and all 20 seasons. */
 export function kariyeriYukle(o: OkunanKariyer, kayit: Istatistikler = Istatistikler._instance): void {
   for (const f of SEZON0_ALANLARI) kayit[f] = o.sezon0[f];
   o.sezonlar.forEach((s, i) => Object.assign(kayit.sezon(i + 1), s));
+  // The seasons the store held whole are now in the record as they are stored.
+  const kaynak = okunanlar.get(o);
+  if (!kaynak || kaynak.store.revision !== kaynak.revision) return;
+  const sezonlar = kaynak.butunler.map((d, i) => (d ? { nesne: kayit.sezon(i + 1), degerler: d } : undefined));
+  bilinen = { store: kaynak.store, revision: kaynak.revision, sezonlar };
 }

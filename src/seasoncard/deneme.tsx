@@ -4,7 +4,7 @@
 // career history.
 
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { tr } from '../app/i18n';
 import { asset, hasAsset } from '../app/assets';
 import { Dialog } from '../app/dialog';
 import { Ekran } from '../app/Ekran';
@@ -12,9 +12,9 @@ import { useFrame } from '../app/frame';
 import { useNavigator, type Navigator } from '../app/navigator';
 import { CardYapimi } from '../menu/card';
 import { OyuncuKarti } from '../menu/oyuncuKarti';
-import { Bayrak } from '../menu/tablolar';
 import { ATTRIBUTES, type Attributes, type DenemeKartDurumu } from '../record/durum';
 import { Istatistikler, SEZON_SAYISI } from '../record/istatistikler';
+import { CIM, kartBayragi } from './hazirlik';
 import { sezonKartiniAc, type SezonKartiAcilisi } from './kayitSezon';
 import './deneme.css';
 
@@ -48,8 +48,13 @@ function OnayIkonu() {
   );
 }
 
-export function denemeKart(props: DenemeKartDurumu) {
-  const { t } = useTranslation();
+/**
+ * The season card. Its texts come straight from tr(), the language being fixed
+ * for the run (see oyuncuKarti); a parenthesised function expression, so it is
+ * compiled when the module loads (ahead of "Devam Et"), not at the first draw.
+ */
+export const denemeKart = (function denemeKart(props: DenemeKartDurumu) {
+  const t = tr;
   const { W, H } = useFrame();
   const nav = useNavigator();
   const [acilis] = useState(() => kartiAc(props));
@@ -69,7 +74,7 @@ export function denemeKart(props: DenemeKartDurumu) {
   const showAlertDialog = () => setSonDiyalog(true);
 
   const dugme = { minWidth: W / 1.2, height: H / 15 };
-  const cim = hasAsset('assets/cim.png') ? `center / cover no-repeat url("${asset('assets/cim.png')}")` : undefined;
+  const cim = hasAsset(CIM) ? `center / cover no-repeat url("${asset(CIM)}")` : undefined;
 
   return (
     <Ekran className="dk-sayfa" background={cim} testId="denemeKart">
@@ -82,7 +87,7 @@ export function denemeKart(props: DenemeKartDurumu) {
             fotoDosyasi={kart.fotoDosyasi}
             imageBytes={kart.imageBytes}
             kayitliFoto={kart.kayitliFoto}
-            bayrak={Bayrak(kart.Ulke)}
+            bayrak={kartBayragi(kart.Ulke)}
             reyting={acilis.deger}
             Mevki={kart.Mevki}
             degerler={degerler}
@@ -132,7 +137,9 @@ export function denemeKart(props: DenemeKartDurumu) {
       </Dialog>
     </Ekran>
   );
-}
+});
 
 /** The same component under a name JSX can use as a tag. */
 export const DenemeKart = denemeKart;
+
+export { kartiHazirla } from './hazirlik';

@@ -21,6 +21,11 @@ export const OZELLIK_SINIRLARI: Readonly<Record<Attribute, number>> = {
   DRI: 93,
 };
 
+/** The rating a card shows for a season's rating: at most 95. */
+export function kartDegeri(reyting: number): number {
+  return Math.min(reyting, EN_YUKSEK_REYTING);
+}
+
 export interface KartAcilisi {
   /** The card's values after the limits: what it shows and what the next screen receives. */
   kart: DenemeKartDurumu;
@@ -76,7 +81,7 @@ export function sezonuKaydet(gelen: DenemeKartDurumu, kayit: Istatistikler): Kar
     s.piyasadegeri = piyasaDegeri(n, kart.reyting);
   }
 
-  const deger = Math.min(kart.reyting, EN_YUKSEK_REYTING);
+  const deger = kartDegeri(kart.reyting);
   for (const [a, sinir] of Object.entries(OZELLIK_SINIRLARI) as [Attribute, number][]) {
     if (kart[a] > sinir) kart[a] = sinir;
   }
