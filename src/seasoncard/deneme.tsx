@@ -3,7 +3,7 @@
 // card with the way on (or, after the last season, a new career) and the
 // career history.
 
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { tr } from '../app/i18n';
 import { asset, hasAsset } from '../app/assets';
 import { Dialog } from '../app/dialog';
@@ -14,7 +14,7 @@ import { CardYapimi } from '../menu/card';
 import { OyuncuKarti } from '../menu/oyuncuKarti';
 import { ATTRIBUTES, type Attributes, type DenemeKartDurumu } from '../record/durum';
 import { Istatistikler, SEZON_SAYISI } from '../record/istatistikler';
-import { CIM, kartBayragi } from './hazirlik';
+import { CIM, hazirResimleriBirak, kartBayragi } from './hazirlik';
 import { sezonKartiniAc, type SezonKartiAcilisi } from './kayitSezon';
 import './deneme.css';
 
@@ -59,6 +59,7 @@ export const denemeKart = (function denemeKart(props: DenemeKartDurumu) {
   const nav = useNavigator();
   const [acilis] = useState(() => kartiAc(props));
   const [sonDiyalog, setSonDiyalog] = useState(false);
+  useEffect(hazirResimleriBirak, []);
   const kart = acilis.kart;
   const degerler = Object.fromEntries(ATTRIBUTES.map((a) => [a, kart[a]])) as Attributes;
   const sonSezon = kart.SezonSayisi >= SEZON_SAYISI;

@@ -41,8 +41,13 @@ export function kartResimleri(kart: DenemeKartDurumu): string[] {
   return adresler;
 }
 
-/** The prepared pictures, held so that the page keeps them, decoded, for the card. */
+/** The prepared pictures, held so that the page keeps them, decoded, until the card shows them. */
 const tutulan: HTMLImageElement[] = [];
+
+/** Lets go of the prepared pictures: the drawn card holds its own. */
+export function hazirResimleriBirak(): void {
+  tutulan.length = 0;
+}
 
 function resimHazirla(src: string): Promise<void> {
   const img = new Image();
