@@ -1,24 +1,12 @@
 import { afterAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openApp } from './harness';
+import { closeBrowser, isaretciAltindaki, openApp } from './harness';
 import { golIlerlemesi } from '../src/season/golIlerlemesi';
 
 afterAll(closeBrowser);
 
 const SPIN_MS = 4000;
 
-/** The label of the wedge under the pointer (just above the wheel's centre). */
-async function isaretciAltindaki(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    const kutu = document.querySelector('[data-testid="cark"]')!.getBoundingClientRect();
-    const x = kutu.left + kutu.width / 2;
-    const y = kutu.top + kutu.height / 2 - kutu.height * 0.42;
-    const g = document.elementFromPoint(x, y)?.closest('[data-dilim]');
-    return Array.from(g?.querySelectorAll('tspan') ?? [])
-      .map((t) => t.textContent)
-      .join(' ');
-  });
-}
 
 /** Spins, waits for the result dialog, reads it and closes it with a tap outside. */
 async function cevirVeOku(page: Page): Promise<string> {

@@ -73,3 +73,17 @@ export async function closeBrowser(): Promise<void> {
   if (browser) await (await browser).close();
   browser = null;
 }
+
+/** The label of the wedge that lies under the pointer (just above the wheel's centre). */
+export async function isaretciAltindaki(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const kutu = document.querySelector('[data-testid="cark"]')!.getBoundingClientRect();
+    const x = kutu.left + kutu.width / 2;
+    const y = kutu.top + kutu.height / 2 - kutu.height * 0.42;
+    const el = document.elementFromPoint(x, y);
+    const g = el?.closest('[data-dilim]');
+    return Array.from(g?.querySelectorAll('tspan') ?? [])
+      .map((t) => t.textContent)
+      .join(' ');
+  });
+}
