@@ -7,7 +7,7 @@
 // only with that career's first save. A file that is no readable picture
 // changes nothing and the player is told so.
 
-import { useEffect, useId, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useId, useRef, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dialog } from '../app/dialog';
 import { Ekran } from '../app/Ekran';
@@ -43,6 +43,18 @@ export function bolumler(
   return (
     <div className="kartyap-kutu" style={{ width: W / 2.5 }}>
       <AcilirListe secenekler={secenekler} deger={mevki} onSec={onSec} etiketId={etiketId} enFazlaYukseklik={H / 2.2} testId="bolumler" />
+    </div>
+  );
+}
+
+/** A form column: its label over its field. */
+function Sutun({ genislik, etiketId, baslik, children }: { genislik: CSSProperties; etiketId: string; baslik: string; children: ReactNode }) {
+  return (
+    <div className="kartyap-sutun" style={genislik}>
+      <span className="kartyap-etiket" id={etiketId}>
+        {baslik}
+      </span>
+      {children}
     </div>
   );
 }
@@ -149,19 +161,13 @@ export function CardYapimi() {
               }}
             />
           </div>
-          <div className="kartyap-sutun" style={sutun}>
-            <span className="kartyap-etiket" id={etiket('mevki')}>
-              {t('Pozisyon')}
-            </span>
+          <Sutun genislik={sutun} etiketId={etiket('mevki')} baslik={t('Pozisyon')}>
             {bolumler(t, W, H, mevki, setMevki, etiket('mevki'))}
-          </div>
+          </Sutun>
         </div>
 
         <div className="kartyap-satir" style={{ marginTop: 20 }}>
-          <div className="kartyap-sutun" style={sutun}>
-            <span className="kartyap-etiket" id={etiket('kita')}>
-              {t('Kıta')}
-            </span>
+          <Sutun genislik={sutun} etiketId={etiket('kita')} baslik={t('Kıta')}>
             <AcilirListe
               secenekler={liste(kitaListesi)}
               deger={secilenKita}
@@ -170,11 +176,8 @@ export function CardYapimi() {
               enFazlaYukseklik={H / 2.2}
               testId="kita"
             />
-          </div>
-          <div className="kartyap-sutun" style={sutun}>
-            <span className="kartyap-etiket" id={etiket('ulke')}>
-              {t('Ülke')}
-            </span>
+          </Sutun>
+          <Sutun genislik={sutun} etiketId={etiket('ulke')} baslik={t('Ülke')}>
             <AcilirListe
               secenekler={liste(ulkeListesi)}
               deger={secilenUlke}
@@ -183,7 +186,7 @@ export function CardYapimi() {
               enFazlaYukseklik={H / 2.2}
               testId="ulke"
             />
-          </div>
+          </Sutun>
         </div>
 
         <div className="kartyap-dugmeler">
