@@ -1,6 +1,6 @@
 #!/usr/bin/env node
 // Transcribes the position table and the continent/country/flag tables from a
-// Markdown file into src/menu/tablolarVerisi.ts.
+// Markdown file into src/tables/tablolarVerisi.ts.
 //
 //   node scripts/tablolar-uret.mjs <tables.md>
 //
@@ -107,6 +107,6 @@ for (const k of kitalar) {
 }
 out += '} as const;\n';
 
-const dest = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'menu', 'tablolarVerisi.ts');
+const dest = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'tables', 'tablolarVerisi.ts');
 writeFileSync(dest, out);
 console.log(`wrote ${dest}: ${mevkiler.length} positions, ${kitalar.length} continents, ${bayraklar.length} countries`);

@@ -4,8 +4,8 @@ import { NavigatorHost } from '../app/navigator';
 import { pick, setRandomSource, type RandomSource } from '../platform/random';
 import type { TakimSecimiDurumu } from '../record/durum';
 import { carkOrtami } from '../testing/sahteReklam';
-import { SURE_MS } from './cark';
-import { SERIE_A, SERIE_C } from './lig';
+import { SURE_MS } from '../wheel/cark';
+import { SERIE_A, SERIE_C } from '../tables/lig';
 import { TakimSecimi } from './TakimSecim';
 
 const alinan = vi.hoisted(() => ({ props: [] as unknown[] }));

@@ -8,8 +8,8 @@ import { Dialog } from '../app/dialog';
 import { useNavigator } from '../app/navigator';
 import { aktar, GOL_EKRANI_ALANLARI, type TakimSecimiDurumu } from '../record/durum';
 import { GolEkrani } from '../season/GolEkrani';
-import { CarkEkrani, useBaslangic, YenidenIkonu, type IlerleBaglami } from './CarkEkrani';
-import { kulup, mevcutTakimMi, takimCarki } from './takimlar';
+import { CarkEkrani, useBaslangic, YenidenIkonu, type IlerleBaglami } from '../wheel';
+import { kulup, mevcutTakimMi, takimCarki } from '../tables/takimlar';
 
 export function TakimSecimi(props: TakimSecimiDurumu) {
   const { t } = useTranslation();

@@ -8,7 +8,7 @@ import { settings } from '../platform/settings';
 import { anaekran as Anaekran, _launchPlayStore } from './anaekran';
 
 const devamEt = vi.hoisted(() => vi.fn(async () => true));
-vi.mock('../record/devam', () => ({ devamEt }));
+vi.mock('./devam', () => ({ devamEt }));
 
 beforeEach(() => {
   setAds(new HouseAdService('instant'));

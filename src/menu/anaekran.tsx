@@ -44,7 +44,7 @@ export function anaekran() {
   useEffect(() => {
     if (kayitliSezonSayisi < 1) return;
     const id = setTimeout(() => {
-      void ekranYukle(() => import('../record/devam'))
+      void ekranYukle(() => import('./devam'))
         .then((m) => m.devamHazirla())
         .catch((e: unknown) => console.error(e));
     }, 300);
@@ -62,7 +62,7 @@ export function anaekran() {
     }
     if (devamEdiliyor.current) return;
     devamEdiliyor.current = true;
-    const { devamEt } = await ekranYukle(() => import('../record/devam'));
+    const { devamEt } = await ekranYukle(() => import('./devam'));
     const ok = await devamEt(nav).catch((e: unknown) => {
       console.error(e);
       return false;

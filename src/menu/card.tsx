@@ -16,9 +16,9 @@ import { useNavigator } from '../app/navigator';
 import { imagePicker, UnreadablePhotoError } from '../platform/imagePicker';
 import type { FotoDosyasi, RaitingDurumu } from '../record/durum';
 import { AcilirListe, type Secenek } from './AcilirListe';
-import { OyuncuKarti } from './oyuncuKarti';
+import { OyuncuKarti } from '../card';
 import { Raiting } from './rayting';
-import { kartYapimiBayragi, kitalar, MEVKILER, mevkiAdi, ulkeler } from './tablolar';
+import { kartYapimiBayragi, kitalar, MEVKILER, mevkiAdi, ulkeler } from '../tables/tablolar';
 import './card.css';
 
 export const BASLANGIC_ISIM = 'Player';

@@ -8,11 +8,9 @@ import { Ekran } from '../app/Ekran';
 import { useFrame } from '../app/frame';
 import { useNavigator, type Navigator } from '../app/navigator';
 import { aktar, TAKIM_SECIMI_ALANLARI, type Attributes, type KartGorunumuDurumu } from '../record/durum';
-import { kartDegerleriCek } from './kartDegerleri';
-import { kartResmi } from './kartResmi';
-import { reytingeGoreLig } from './lig';
-import { OyuncuKarti } from './oyuncuKarti';
-import { Bayrak } from './tablolar';
+import { kartDegerleriCek, kartResmi, OyuncuKarti } from '../card';
+import { reytingeGoreLig } from '../tables/lig';
+import { Bayrak } from '../tables/tablolar';
 import { TakimSecimi } from './TakimSecim';
 import './kart_gorunumu.css';
 

@@ -4,7 +4,7 @@ import { NavigatorHost } from '../app/navigator';
 import { pick, setRandomSource, type RandomSource } from '../platform/random';
 import { Istatistikler } from '../record/istatistikler';
 import { carkOrtami } from '../testing/sahteReklam';
-import { SURE_MS } from './cark';
+import { SURE_MS } from '../wheel/cark';
 import { Raiting } from './rayting';
 
 const alinan = vi.hoisted(() => ({ props: [] as unknown[] }));

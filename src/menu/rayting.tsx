@@ -6,7 +6,7 @@ import { useNavigator } from '../app/navigator';
 import { nextInt } from '../platform/random';
 import { aktar, KART_GORUNUMU_ALANLARI, type RaitingDurumu } from '../record/durum';
 import { Istatistikler } from '../record/istatistikler';
-import { CarkEkrani, useBaslangic } from './CarkEkrani';
+import { CarkEkrani, useBaslangic } from '../wheel';
 import { KartGorunumu } from './kart_gorunumu';
 import { baslangicOzellikleri, RAYTING_CARKI, reytingOf, type BaslangicOzellikleri } from './raytingKurallari';
 

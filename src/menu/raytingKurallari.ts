@@ -2,7 +2,7 @@
 // starting attributes drawn from the position.
 
 import { nextInt } from '../platform/random';
-import { carkTanimi } from './cark';
+import { carkTanimi } from '../wheel/cark';
 
 /** Starting rating by segment. */
 export const BASLANGIC_REYTINGLERI = [67, 66, 65, 74, 73, 72, 71, 70, 69, 68] as const;

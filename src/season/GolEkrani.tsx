@@ -5,7 +5,7 @@
 
 import { useRef } from 'react';
 import { useNavigator } from '../app/navigator';
-import { CarkEkrani } from '../menu/CarkEkrani';
+import { CarkEkrani } from '../wheel';
 import type { GolEkraniDurumu } from '../record/durum';
 import { SampiyonBelirleme } from '../trophies/SampiyonBelirleme';
 import { AsistEkrani } from './AsistEkrani';

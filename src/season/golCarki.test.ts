@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { dilimMerkezi, dinlenmeAcisi, normal, sayi } from '../menu/cark';
-import { MEVKILER } from '../menu/tablolar';
+import { dilimMerkezi, dinlenmeAcisi, normal, sayi } from '../wheel/cark';
+import { MEVKILER } from '../tables/tablolar';
 import { ASIST_EKRANI_ALANLARI, SAMPIYON_BELIRLEME_ALANLARI, type GolEkraniDurumu } from '../record/durum';
 import { golAraligi } from './golCekilisi';
 import { golBasligi, golCarki, golCarkResmi, golSonucu, sonrakiEkran } from './golCarki';

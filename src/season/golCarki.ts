@@ -2,7 +2,7 @@
 // faces from the goals table), the result of a completed spin and the
 // situation that the proceed step hands on.
 
-import { carkTanimi, type CarkTanimi } from '../menu/cark';
+import { carkTanimi, type CarkTanimi } from '../wheel/cark';
 import {
   aktar,
   ASIST_EKRANI_ALANLARI,

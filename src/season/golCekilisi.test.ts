@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import { pick, sequence, setRandomSource } from '../platform/random';
-import { MEVKILER } from '../menu/tablolar';
+import { MEVKILER } from '../tables/tablolar';
 import { golAraligi, golBandi, golCek, golGrubu, segmentSayisi } from './golCekilisi';
 import { ilerlemeSatiri, SERIE_A, SERIE_B, SERIE_C } from './golIlerlemesi';
 

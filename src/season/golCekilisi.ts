@@ -2,7 +2,7 @@
 // many goals (for a goalkeeper, goals conceded) a segment gives.
 
 import { nextInt } from '../platform/random';
-import { mevkiGrubu } from '../menu/tablolar';
+import { mevkiGrubu } from '../tables/tablolar';
 import {
   KALECI_GOL_ARALIKLARI,
   SAHA_GOL_ARALIKLARI,

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { describe, expect, test } from 'vitest';
-import { MEVKILER } from '../menu/tablolar';
+import { MEVKILER } from '../tables/tablolar';
 import {
   araliktaMi,
   golIlerlemesi,

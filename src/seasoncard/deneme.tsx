@@ -11,7 +11,7 @@ import { Ekran } from '../app/Ekran';
 import { useFrame } from '../app/frame';
 import { useNavigator, type Navigator } from '../app/navigator';
 import { CardYapimi } from '../menu/card';
-import { OyuncuKarti } from '../menu/oyuncuKarti';
+import { OyuncuKarti } from '../card';
 import { ATTRIBUTES, type Attributes, type DenemeKartDurumu } from '../record/durum';
 import { Istatistikler, SEZON_SAYISI } from '../record/istatistikler';
 import { CIM, hazirResimleriBirak, kartBayragi } from './hazirlik';

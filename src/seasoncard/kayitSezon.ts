@@ -4,7 +4,7 @@
 // maxima, the card picture).
 
 import { ayniMetin, tr } from '../app/i18n';
-import { kartResmi } from '../menu/kartResmi';
+import { kartResmi } from '../card/kartResmi';
 import { prefs, type PreferenceStore } from '../platform/prefs';
 import type { Attribute, DenemeKartDurumu } from '../record/durum';
 import { Istatistikler, SEZON_SAYISI } from '../record/istatistikler';

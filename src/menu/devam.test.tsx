@@ -7,10 +7,10 @@ import { DocumentPreferenceStore, MemoryStorage, PREFS_DOCUMENT_KEY, setPrefs } 
 import { denemeKart } from '../seasoncard/deneme';
 import { sezonKartiniAc } from '../seasoncard/kayitSezon';
 import { devamEt, devamHazirla } from './devam';
-import type { DenemeKartDurumu } from './durum';
-import { Istatistikler } from './istatistikler';
+import type { DenemeKartDurumu } from '../record/durum';
+import { Istatistikler } from '../record/istatistikler';
 
-vi.mock('../menu/card', () => ({ CardYapimi: () => <div data-testid="CardYapimi" /> }));
+vi.mock('./card', () => ({ CardYapimi: () => <div data-testid="CardYapimi" /> }));
 
 const kayit = Istatistikler._instance;
 const PNG = 'iVBORw0KGgoAAAANSUhEUg==';

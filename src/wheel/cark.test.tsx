@@ -6,8 +6,8 @@ import { SahteReklamServisi } from '../testing/sahteReklam';
 import { carkAcisi, carkTanimi, egri, normal, sayi, SURE_MS, yuzCizimi, type CarkTanimi } from './cark';
 import { CarkYuzu } from './CarkEkrani';
 import { CarkDurumu } from './carkDurumu';
-import { RAYTING_CARKI } from './raytingKurallari';
-import { TAKIM_CARKLARI } from './takimlar';
+import { RAYTING_CARKI } from '../menu/raytingKurallari';
+import { TAKIM_CARKLARI } from '../tables/takimlar';
 
 const CARKLAR: CarkTanimi[] = [RAYTING_CARKI, ...TAKIM_CARKLARI.map((t) => t.cark)];
 

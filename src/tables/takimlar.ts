@@ -1,7 +1,7 @@
 // The club choice wheel's rules: the six wheels by league and rating and the
 // clubs on their segments.
 
-import { carkTanimi, type CarkTanimi } from './cark';
+import { carkTanimi, type CarkTanimi } from '../wheel/cark';
 import { SERIE_A, SERIE_B, SERIE_C } from './lig';
 
 export interface TakimCarki {

@@ -5,8 +5,8 @@ import { flushSync } from 'react-dom';
 import type { Navigator } from '../app/navigator';
 import { tumDilleriYukle } from '../app/i18n';
 import { prefs, type PreferenceStore } from '../platform/prefs';
-import { Istatistikler } from './istatistikler';
-import { kariyeriOku, kariyeriYukle, type OkunanKariyer } from './kayit';
+import { Istatistikler } from '../record/istatistikler';
+import { kariyeriOku, kariyeriYukle, type OkunanKariyer } from '../record/kayit';
 
 type KartModulu = typeof import('../seasoncard/deneme');
 

@@ -12,10 +12,10 @@ import { tr } from '../app/i18n';
 import { asset } from '../app/assets';
 import { useFrame } from '../app/frame';
 import { ATTRIBUTES, type Attributes } from '../record/durum';
-import { bayrakResmi } from './bayraklar';
+import { bayrakResmi } from '../tables/bayraklar';
 import { BRONZ_KART } from './kartResmi';
 import { kartFotosu, VARSAYILAN_YUZ, type FotoKaynagi } from './kartFoto';
-import { mevkiKisaltma } from './tablolar';
+import { mevkiKisaltma } from '../tables/tablolar';
 import './oyuncuKarti.css';
 
 /** Width : height of every card picture. */

@@ -1,0 +1,7 @@
+// The player card: the card component, the card picture by rating, and the
+// preparation of a card's pictures and font before it opens.
+
+export { OyuncuKarti, type OyuncuKartiProps } from './oyuncuKarti';
+export { kartResmi } from './kartResmi';
+export { kartDegerleriCek } from './kartDegerleri';
+export { kartBayragi, kartiHazirla, kartResimAdresleri, hazirResimleriBirak, type HazirlanacakKart } from './kartHazirligi';
