@@ -118,3 +118,28 @@ export function anahtarBul(metin: string, keys: readonly string[]): string | nul
   for (const k of keys) if (ayniMetin(metin, k)) return k;
   return null;
 }
+
+/** Every text `key` has: the key itself, its current translation and its text in each loaded language. */
+export function metinleri(key: string): string[] {
+  const out = new Set([key, tr(key)]);
+  for (const c of tumCeviriler.values()) if (c[key] !== undefined) out.add(c[key]);
+  return [...out];
+}
+
+/**
+ * True when `metin` is `onEk` followed by a text of `key` in any language:
+ * "Brasileiro Série A " + the text of "Şampiyon" (a league name and its blank
+ * are never translated).
+ */
+export function onEkliMetin(metin: string, onEk: string, key: string): boolean {
+  return metin.startsWith(onEk) && ayniMetin(metin.slice(onEk.length), key);
+}
+
+/**
+ * True when `metin` is a text of `ilk`, a blank and a text of `son`, each in any
+ * language: "Libertadores" + " " + "Şampiyon" as a career of any language stored it.
+ */
+export function ikiliMetin(metin: string, ilk: string, son: string): boolean {
+  for (const bas of metinleri(ilk)) if (onEkliMetin(metin, bas + ' ', son)) return true;
+  return false;
+}
