@@ -46,10 +46,11 @@ export async function openApp(o: OpenOptions = {}): Promise<App> {
         for (const [k, v] of Object.entries(storage)) localStorage.setItem(k, v);
         sessionStorage.setItem('__seeded', '1');
       }
+      let sonraki = Math.random;
       if (seed !== undefined) {
         // mulberry32
         let a = seed >>> 0;
-        Math.random = () => {
+        sonraki = () => {
           a = (a + 0x6d2b79f5) >>> 0;
           let t = a;
           t = Math.imul(t ^ (t >>> 15), t | 1);
@@ -57,6 +58,10 @@ export async function openApp(o: OpenOptions = {}): Promise<App> {
           return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
         };
       }
+      // Draws queued by a test (see zarlar) come first, then the seeded or real source.
+      const kuyruk: number[] = [];
+      (window as unknown as { __zarlar: number[] }).__zarlar = kuyruk;
+      Math.random = () => (kuyruk.length ? kuyruk.shift()! : sonraki());
     },
     { storage: o.storage, seed: o.seed },
   );
@@ -86,4 +91,15 @@ export async function isaretciAltindaki(page: Page): Promise<string> {
       .map((t) => t.textContent)
       .join(' ');
   });
+}
+
+/**
+ * Queues the page's next Math.random values: `zarlar(page, [k, n])` makes the
+ * next `nextInt(n)` draw give k (a forced winner); a plain number is used as it is.
+ */
+export async function zarlar(page: Page, ...degerler: (number | [number, number])[]): Promise<void> {
+  const sayilar = degerler.map((d) => (Array.isArray(d) ? (d[0] + 0.5) / d[1] : d));
+  await page.evaluate((s) => {
+    (window as unknown as { __zarlar: number[] }).__zarlar.push(...s);
+  }, sayilar);
 }
