@@ -55,8 +55,43 @@ function earlyStart(): Plugin {
   };
 }
 
+/**
+ * The built page's content security policy: only the game's own scripts,
+ * styles, pictures, fonts and translation files, and data: pictures for the
+ * player's photo. No inline script, no third-party request. (The development
+ * server runs inline scripts of its own, so the policy is for the build.)
+ */
+export const GUVENLIK_POLITIKASI = [
+  "default-src 'none'",
+  "script-src 'self'",
+  "style-src 'self'",
+  "img-src 'self' data:",
+  "font-src 'self'",
+  "connect-src 'self'",
+  "manifest-src 'self'",
+  "base-uri 'none'",
+  "form-action 'none'",
+  "object-src 'none'",
+].join('; ');
+
+function contentSecurityPolicy(): Plugin {
+  return {
+    name: 'veltrek:content-security-policy',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        return html.replace(
+          /(<meta charset="UTF-8" \/>)/,
+          `$1\n    <meta http-equiv="Content-Security-Policy" content="${GUVENLIK_POLITIKASI}" />`,
+        );
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), eagerEntryCompile(), earlyStart()],
+  plugins: [react(), eagerEntryCompile(), earlyStart(), contentSecurityPolicy()],
   base: './',
   build: {
     target: 'es2020',

@@ -58,6 +58,10 @@ export async function openApp(o: OpenOptions = {}): Promise<App> {
           return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
         };
       }
+      // Content security policy violations, read by tests (see ihlaller).
+      const ihlal: string[] = [];
+      (window as unknown as { __ihlaller: string[] }).__ihlaller = ihlal;
+      document.addEventListener('securitypolicyviolation', (e) => ihlal.push(`${e.violatedDirective} ${e.blockedURI}`));
       // Draws queued by a test (see zarlar) come first, then the seeded or real source.
       const kuyruk: number[] = [];
       (window as unknown as { __zarlar: number[] }).__zarlar = kuyruk;
@@ -102,4 +106,9 @@ export async function zarlar(page: Page, ...degerler: (number | [number, number]
   await page.evaluate((s) => {
     (window as unknown as { __zarlar: number[] }).__zarlar.push(...s);
   }, sayilar);
+}
+
+/** The content security policy violations the page has reported since it loaded. */
+export function ihlaller(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __ihlaller: string[] }).__ihlaller);
 }
