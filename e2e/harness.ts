@@ -13,6 +13,8 @@ export interface OpenOptions {
   /** Raw localStorage items set before the first load (not again on reload). */
   storage?: Record<string, string>;
   viewport?: { width: number; height: number };
+  /** Installs a fake clock (timers, frames, performance.now) before the page loads; drive it with page.clock. */
+  fakeClock?: boolean;
 }
 
 export interface App {
@@ -70,6 +72,7 @@ export async function openApp(o: OpenOptions = {}): Promise<App> {
     { storage: o.storage, seed: o.seed },
   );
   const page = await context.newPage();
+  if (o.fakeClock) await page.clock.install();
   const logs: string[] = [];
   page.on('console', (m) => logs.push(m.text()));
   page.on('pageerror', (e) => logs.push('pageerror: ' + e.message));
