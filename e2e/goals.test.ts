@@ -73,6 +73,13 @@ describe('the goals wheel in a new career', () => {
 
     await page.getByTestId('cark-ilerle').click();
     await page.getByTestId(sonraki).waitFor();
+    if (Mevki !== 'GK') {
+      // the assists wheel of the season-start rating's band (what it hands on: e2e/assists.test.ts)
+      expect(await page.getByTestId('cark').getAttribute('data-resim')).toBe(gelen.reyting < 80 ? 'assets/-75Orta.png' : 'assets/75-85Orta.png');
+      expect(app.logs.filter((l) => l.startsWith('pageerror'))).toEqual([]);
+      await app.close();
+      return;
+    }
     const durum = JSON.parse((await page.getByTestId('situation').textContent())!);
 
     const beklenen = golIlerlemesi({ lig: lig(gelen.reyting), Mevki, ...gelen }, goller);
@@ -92,14 +99,10 @@ describe('the goals wheel in a new career', () => {
       takim: gelen.takim,
       SezonSayisi: 0,
       kiralik: false,
+      asist: 0,
+      AltinAyakkabi: '',
     });
-    if (Mevki === 'GK') {
-      expect(durum).toMatchObject({ asist: 0, AltinAyakkabi: '' });
-      expect(durum).not.toHaveProperty('Baslangicdeger');
-    } else {
-      expect(durum.Baslangicdeger).toBe(gelen.reyting);
-      expect(durum).not.toHaveProperty('asist');
-    }
+    expect(durum).not.toHaveProperty('Baslangicdeger');
     expect(app.logs.filter((l) => l.startsWith('pageerror'))).toEqual([]);
     await app.close();
   });

@@ -1,11 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { NavigatorHost } from '../app/navigator';
 import { HouseAdService, setAds } from '../platform/ads';
 import { ManualClock, setClock } from '../platform/clock';
 import { pick, sequence, setRandomSource } from '../platform/random';
 import type { GolEkraniDurumu } from '../record/durum';
 import { GolEkrani } from './GolEkrani';
+
+// The assists wheel stands in as the situation it receives.
+vi.mock('./AsistEkrani', () => ({
+  AsistEkrani: (p: object) => (
+    <div data-testid="AsistEkrani">
+      <pre data-testid="situation">{JSON.stringify(p)}</pre>
+    </div>
+  ),
+}));
 
 let clock: ManualClock;
 let service: HouseAdService;

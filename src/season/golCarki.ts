@@ -22,7 +22,7 @@ export function golBasligi(Mevki: string): GolBasligi {
   return Mevki === 'GK' ? 'Yenilen Gol Sayısı' : 'Gol Sayısı';
 }
 
-type ResimGrubu = 'Defans' | 'Orta' | 'Forvet';
+export type ResimGrubu = 'Defans' | 'Orta' | 'Forvet';
 
 const RESIMLER: Record<ResimGrubu, Record<GolBandi, { resim: string; tabanAci: number }>> = {
   Defans: {
@@ -54,7 +54,12 @@ export function golCarkResmi(Mevki: string, reyting: number): { resim: string; t
   if (grup === 'GK') return KALECI_RESMI;
   const resimGrubu: ResimGrubu =
     grup === 'Defans' ? 'Defans' : grup === 'OfansifOrta' || grup === 'MerkezOrta' ? 'Orta' : 'Forvet';
-  return RESIMLER[resimGrubu][golBandi(reyting)];
+  return carkResmi(resimGrubu, golBandi(reyting));
+}
+
+/** The season wheels' pictures (goals, assists) by picture group and rating band. */
+export function carkResmi(grup: ResimGrubu, bant: GolBandi): { resim: string; tabanAci: number } {
+  return RESIMLER[grup][bant];
 }
 
 /** The label of a segment: its goals range ("41-50", or "21" for a single number). */

@@ -8,6 +8,7 @@ import {
   SERIE_BC_DEGISEN_SATIRLAR,
   type Aralik,
   type IlerlemeSatiri,
+  type Miktarlar,
 } from './golTablolari';
 
 export const SERIE_A = 'Brasileiro Série A';
@@ -71,7 +72,17 @@ export interface GolIlerlemesiSonucu {
  * next screen always has a rating and six attributes to go on with.
  */
 export function golIlerlemesi(g: IlerlemeGirdisi, gol: number): GolIlerlemesiSonucu {
-  const m = ilerlemeSatiri(g.lig, g.Mevki, g.reyting, gol)?.miktar ?? [0, 0, 0, 0, 0, 0, 0];
+  return miktarEkle(g, ilerlemeSatiri(g.lig, g.Mevki, g.reyting, gol)?.miktar);
+}
+
+/**
+ * A row's amounts added to the incoming rating and attributes; with no row
+ * (undefined) the incoming values are kept.
+ */
+export function miktarEkle(
+  g: Pick<Durum, 'reyting' | 'HIZ' | 'SUT' | 'PAS' | 'DRI' | 'DEF' | 'FIZ'>,
+  m: Miktarlar = [0, 0, 0, 0, 0, 0, 0],
+): GolIlerlemesiSonucu {
   return {
     deger: g.reyting + m[0],
     HizDegeri: g.HIZ + m[1],
