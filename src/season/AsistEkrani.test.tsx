@@ -1,0 +1,93 @@
+// The assists wheel as a player spins it.
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { NavigatorHost } from '../app/navigator';
+import { HouseAdService, setAds } from '../platform/ads';
+import { ManualClock, setClock } from '../platform/clock';
+import { pick, sequence, setRandomSource } from '../platform/random';
+import type { AsistEkraniDurumu } from '../record/durum';
+import { AsistEkrani } from './AsistEkrani';
+
+// The next screens stand in as the situation they receive.
+const { yerine } = vi.hoisted(() => ({
+  yerine: (ad: string) => (p: object) => (
+    <div data-testid={ad}>
+      <pre data-testid="situation">{JSON.stringify(p)}</pre>
+    </div>
+  ),
+}));
+vi.mock('./AltinAyakkabi', () => ({ AltinAyakkabi: yerine('AltinAyakkabi') }));
+
+let clock: ManualClock;
+let service: HouseAdService;
+
+beforeEach(() => {
+  clock = new ManualClock();
+  setClock(clock);
+  service = new HouseAdService('instant');
+  setAds(service);
+});
+afterEach(() => {
+  setClock(null);
+  setRandomSource(null);
+});
+
+const ortak = {
+  isim: 'Ali Veli', Mevki: 'ST', reyting: 74, fotoDosyasi: null, Ulke: 'Brezilya', Kita: 'Güney Amerika',
+  lig: 'Brasileiro Série A', gol: 28, baslangic: 66, hangilig: 70, SezonSayisi: 2, takim: 'Santos', HIZ: 80,
+  SUT: 75, PAS: 66, DRI: 70, DEF: 35, FIZ: 62, UlkeKupa: '', UlkeKupaKazanan: '', SuperKupa: '',
+  AvrupaSuperKupa: '', kiralik: false, EskiLig: '', EskiTakim: '', kayitliFoto: false, imageBytes: '',
+};
+
+const spin = () => {
+  fireEvent.click(screen.getByTestId('cark-cevir'));
+  act(() => clock.advance(4100));
+};
+const sonucDialog = () => screen.getByTestId('cark-sonuc') as HTMLDialogElement;
+const situation = () => JSON.parse(screen.getByTestId('situation').textContent!);
+const dilimSayisi = () => screen.getByTestId('cark').querySelectorAll('[data-dilim]').length;
+
+describe('assists wheel', () => {
+  const durum = (o: Partial<AsistEkraniDurumu> = {}): AsistEkraniDurumu => ({ ...ortak, Baslangicdeger: 70, ...o });
+
+  test('the assists shown go on with the progressed values; a rewarded re-spin replaces them', async () => {
+    // first draw; segment 0 (21 to 25), 23; then segment 17 (0 to 5), 2
+    setRandomSource(sequence(pick(9, 20), pick(0, 20), pick(2, 5), pick(17, 20), pick(2, 6)));
+    render(<NavigatorHost home={<AsistEkrani {...durum()} />} />);
+    expect(screen.getByText('Asist Sayısı')).toBeInTheDocument();
+    expect(screen.getByTestId('cark')).toHaveAttribute('data-resim', 'assets/-75Orta.png');
+    expect(dilimSayisi()).toBe(20);
+    expect(screen.queryByTestId('cark-ilerle')).toBeNull();
+
+    spin();
+    expect(sonucDialog()).toHaveTextContent('23');
+    fireEvent.click(sonucDialog());
+    await act(async () => fireEvent.click(screen.getByTestId('cark-cevir')));
+    fireEvent.click(screen.getByTestId('cark-istem-video'));
+    act(() => service.currentOverlay()!.close());
+    act(() => clock.advance(1000));
+    fireEvent.click(screen.getByTestId('cark-ilerle')); // does nothing while the wheel turns
+    expect(screen.queryByTestId('AltinAyakkabi')).toBeNull();
+    act(() => clock.advance(3100));
+
+    expect(sonucDialog()).toHaveTextContent('2');
+    fireEvent.click(screen.getByTestId('cark-ilerle'));
+    const s = situation();
+    expect(screen.getByTestId('AltinAyakkabi')).toBeInTheDocument();
+    expect([s.asist, s.reyting, s.HIZ, s.SUT, s.PAS, s.DRI, s.DEF, s.FIZ]).toEqual([2, 73, 78, 73, 65, 68, 34, 60]);
+    expect(s).toMatchObject({ gol: 28, hangilig: 70 });
+    expect(s).not.toHaveProperty('Baslangicdeger');
+  });
+
+  test('a defender starting at 91 in Série B: 10 segments, then the league place wheel', () => {
+    setRandomSource(sequence(pick(0, 10), pick(0, 10), pick(0, 2)));
+    render(<NavigatorHost home={<AsistEkrani {...durum({ Mevki: 'CB', Baslangicdeger: 91, lig: 'Brasileiro Série B', gol: 40 })} />} />);
+    expect(screen.getByTestId('cark')).toHaveAttribute('data-resim', 'assets/+85Defans.png');
+    expect(dilimSayisi()).toBe(10);
+    spin();
+    expect(sonucDialog()).toHaveTextContent('8');
+    fireEvent.click(screen.getByTestId('cark-ilerle'));
+    expect(screen.getByTestId('SampiyonBelirleme')).toBeInTheDocument();
+    expect(situation()).toMatchObject({ asist: 8, AltinAyakkabi: '', reyting: 75, gol: 40 });
+  });
+});
