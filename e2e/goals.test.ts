@@ -1,51 +1,9 @@
 import { afterAll, describe, expect, test } from 'vitest';
-import type { Page } from 'playwright-core';
 import { closeBrowser, isaretciAltindaki, openApp } from './harness';
 import { golIlerlemesi } from '../src/season/golIlerlemesi';
+import { cevirVeOku, golEkraninaGit } from './sezon';
 
 afterAll(closeBrowser);
-
-const SPIN_MS = 4000;
-
-
-/** Spins, waits for the result dialog, reads it and closes it with a tap outside. */
-async function cevirVeOku(page: Page): Promise<string> {
-  await page.getByTestId('cark-cevir').click();
-  const baslik = page.getByTestId('cark-sonuc').locator('h2');
-  await baslik.waitFor({ state: 'visible', timeout: SPIN_MS + 3000 });
-  const metin = (await baslik.textContent()) ?? '';
-  await page.mouse.click(5, 5);
-  await baslik.waitFor({ state: 'hidden' });
-  return metin;
-}
-
-/** A new career up to the goals wheel; returns the starting rating and the card's six attributes. */
-async function golEkraninaGit(page: Page, mevki: string | null) {
-  await page.getByRole('button', { name: 'Create New Veltrek' }).click();
-  await page.getByTestId('CardYapimi').waitFor();
-  if (mevki) {
-    await page.getByTestId('bolumler').getByRole('button').click();
-    await page.getByTestId('bolumler').getByRole('option', { name: mevki }).click();
-  }
-  await page.getByRole('button', { name: 'Next' }).click();
-
-  await page.getByTestId('Raiting').waitFor();
-  const reyting = Number(await cevirVeOku(page));
-  await page.getByTestId('cark-ilerle').click();
-
-  const kart = page.getByTestId('KartGorunumu');
-  await kart.waitFor();
-  const degerler = (await kart.getByTestId('kart-degerler').locator(':scope > *').allTextContents()).map(Number);
-  expect(degerler).toHaveLength(6);
-  await page.getByRole('button', { name: 'İlerle' }).click();
-
-  await page.getByTestId('TakimSecimi').waitFor();
-  const takim = await cevirVeOku(page);
-  await page.getByTestId('cark-ilerle').click();
-  await page.getByTestId('GolEkrani').waitFor();
-  const [HIZ, SUT, PAS, DRI, DEF, FIZ] = degerler;
-  return { reyting, takim, HIZ, SUT, PAS, DRI, DEF, FIZ };
-}
 
 const lig = (r: number) => (r >= 73 ? 'Brasileiro Série A' : r >= 69 ? 'Brasileiro Série B' : 'Brasileiro Série C');
 
