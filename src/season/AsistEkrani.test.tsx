@@ -1,36 +1,17 @@
 // The assists wheel as a player spins it.
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { NavigatorHost } from '../app/navigator';
-import { HouseAdService, setAds } from '../platform/ads';
-import { ManualClock, setClock } from '../platform/clock';
 import { pick, sequence, setRandomSource } from '../platform/random';
+import { carkTestOrtami, cevir, dilimSayisi, situation, sonucDialog } from '../testing/carkEkrani';
 import type { AsistEkraniDurumu } from '../record/durum';
 import { AsistEkrani } from './AsistEkrani';
 
-// The next screens stand in as the situation they receive.
-const { yerine } = vi.hoisted(() => ({
-  yerine: (ad: string) => (p: object) => (
-    <div data-testid={ad}>
-      <pre data-testid="situation">{JSON.stringify(p)}</pre>
-    </div>
-  ),
-}));
-vi.mock('./AltinAyakkabi', () => ({ AltinAyakkabi: yerine('AltinAyakkabi') }));
+// The next screen stands in as the situation it receives.
+vi.mock('./AltinAyakkabi', async () => ({ AltinAyakkabi: (await import('../testing/carkEkrani')).yerine('AltinAyakkabi') }));
 
-let clock: ManualClock;
-let service: HouseAdService;
-
-beforeEach(() => {
-  clock = new ManualClock();
-  setClock(clock);
-  service = new HouseAdService('instant');
-  setAds(service);
-});
-afterEach(() => {
-  setClock(null);
-  setRandomSource(null);
-});
+const ortam = carkTestOrtami();
+const spin = () => cevir(ortam.clock());
 
 const ortak = {
   isim: 'Ali Veli', Mevki: 'ST', reyting: 74, fotoDosyasi: null, Ulke: 'Brezilya', Kita: 'Güney Amerika',
@@ -39,13 +20,6 @@ const ortak = {
   AvrupaSuperKupa: '', kiralik: false, EskiLig: '', EskiTakim: '', kayitliFoto: false, imageBytes: '',
 };
 
-const spin = () => {
-  fireEvent.click(screen.getByTestId('cark-cevir'));
-  act(() => clock.advance(4100));
-};
-const sonucDialog = () => screen.getByTestId('cark-sonuc') as HTMLDialogElement;
-const situation = () => JSON.parse(screen.getByTestId('situation').textContent!);
-const dilimSayisi = () => screen.getByTestId('cark').querySelectorAll('[data-dilim]').length;
 
 describe('assists wheel', () => {
   const durum = (o: Partial<AsistEkraniDurumu> = {}): AsistEkraniDurumu => ({ ...ortak, Baslangicdeger: 70, ...o });
@@ -64,11 +38,11 @@ describe('assists wheel', () => {
     fireEvent.click(sonucDialog());
     await act(async () => fireEvent.click(screen.getByTestId('cark-cevir')));
     fireEvent.click(screen.getByTestId('cark-istem-video'));
-    act(() => service.currentOverlay()!.close());
-    act(() => clock.advance(1000));
+    act(() => ortam.service().currentOverlay()!.close());
+    act(() => ortam.clock().advance(1000));
     fireEvent.click(screen.getByTestId('cark-ilerle')); // does nothing while the wheel turns
     expect(screen.queryByTestId('AltinAyakkabi')).toBeNull();
-    act(() => clock.advance(3100));
+    act(() => ortam.clock().advance(3100));
 
     expect(sonucDialog()).toHaveTextContent('2');
     fireEvent.click(screen.getByTestId('cark-ilerle'));

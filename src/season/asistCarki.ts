@@ -17,7 +17,7 @@ import { asistAraligi, asistCek, asistSegmentSayisi } from './asistCekilisi';
 import { asistIlerlemesi } from './asistIlerlemesi';
 import { carkResmi, dilimEtiketi } from './golCarki';
 import { golBandi } from './golCekilisi';
-import type { GolIlerlemesiSonucu } from './golIlerlemesi';
+import { ilerlemeDegerleri, type GolIlerlemesiSonucu } from './golIlerlemesi';
 
 export const ASIST_BASLIGI = 'Asist Sayısı';
 
@@ -68,16 +68,7 @@ export function altinAyakkabiHakki(d: Pick<AsistEkraniDurumu, 'gol' | 'lig'>): b
  * the league place wheel with no golden shoe contested.
  */
 export function asistSonrakiEkran(d: AsistEkraniDurumu, s: AsistSonucu): AsistSonrakiEkran {
-  const ortak = {
-    reyting: s.deger,
-    asist: s.asist,
-    HIZ: s.HizDegeri,
-    SUT: s.SutDegeri,
-    PAS: s.PasDegeri,
-    DRI: s.DriDegeri,
-    DEF: s.DefDegeri,
-    FIZ: s.FizDegeri,
-  };
+  const ortak = { ...ilerlemeDegerleri(s), asist: s.asist };
   if (altinAyakkabiHakki(d)) return { ekran: 'AltinAyakkabi', durum: aktar(ALTIN_AYAKKABI_ALANLARI, d, ortak) };
   return {
     ekran: 'SampiyonBelirleme',

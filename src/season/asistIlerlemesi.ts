@@ -4,14 +4,12 @@
 
 import type { Durum } from '../record/durum';
 import { mevkiGrubu } from '../tables/tablolar';
-import { araliktaMi, miktarEkle, SERIE_A, SERIE_B, SERIE_C, type GolIlerlemesiSonucu } from './golIlerlemesi';
+import { araliktaMi, ligTablosu, miktarEkle, type GolIlerlemesiSonucu } from './golIlerlemesi';
 import { ASIST_SERIE_A_SATIRLARI, ASIST_SERIE_BC_SATIRLARI, type AsistSatiri } from './asistTablolari';
 
-/** The list of a league, compared exactly with the untranslated names; null for any other text. */
+/** The assist progression list of a league (exact untranslated names); null for any other text. */
 export function asistListesi(lig: string): readonly AsistSatiri[] | null {
-  if (lig === SERIE_A) return ASIST_SERIE_A_SATIRLARI;
-  if (lig === SERIE_B || lig === SERIE_C) return ASIST_SERIE_BC_SATIRLARI;
-  return null;
+  return ligTablosu(lig, ASIST_SERIE_A_SATIRLARI, ASIST_SERIE_BC_SATIRLARI);
 }
 
 /** The one row for the league, code, season-start rating and assists; null for an unknown league or code. */

@@ -12,7 +12,7 @@ import {
   type SampiyonBelirlemeDurumu,
 } from '../record/durum';
 import { golAraligi, golBandi, golCek, golGrubu, segmentSayisi } from './golCekilisi';
-import { golIlerlemesi, type GolIlerlemesiSonucu } from './golIlerlemesi';
+import { golIlerlemesi, ilerlemeDegerleri, type GolIlerlemesiSonucu } from './golIlerlemesi';
 import type { GolBandi } from './golTablolari';
 
 export type GolBasligi = 'Yenilen Gol Sayısı' | 'Gol Sayısı';
@@ -99,17 +99,7 @@ export type SonrakiEkran =
  * `Baslangicdeger` / `hangilig`.
  */
 export function sonrakiEkran(d: GolEkraniDurumu, s: GolSonucu): SonrakiEkran {
-  const ortak = {
-    reyting: s.deger,
-    gol: s.gol,
-    hangilig: d.reyting,
-    HIZ: s.HizDegeri,
-    SUT: s.SutDegeri,
-    PAS: s.PasDegeri,
-    DRI: s.DriDegeri,
-    DEF: s.DefDegeri,
-    FIZ: s.FizDegeri,
-  };
+  const ortak = { ...ilerlemeDegerleri(s), gol: s.gol, hangilig: d.reyting };
   if (d.Mevki === 'GK') {
     return {
       ekran: 'SampiyonBelirleme',

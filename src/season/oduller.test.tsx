@@ -1,37 +1,18 @@
 // The golden shoe and player-of-the-year wheels as a player spins them.
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, test, vi } from 'vitest';
 import { NavigatorHost } from '../app/navigator';
-import { HouseAdService, setAds } from '../platform/ads';
-import { ManualClock, setClock } from '../platform/clock';
 import { pick, sequence, setRandomSource } from '../platform/random';
+import { carkTestOrtami, cevir, dilimSayisi, situation, sonucDialog } from '../testing/carkEkrani';
 import type { BallondorDurumu } from '../record/durum';
 import { AltinAyakkabi } from './AltinAyakkabi';
 import { Ballondor } from './ballondor';
 
-// The next screens stand in as the situation they receive.
-const { yerine } = vi.hoisted(() => ({
-  yerine: (ad: string) => (p: object) => (
-    <div data-testid={ad}>
-      <pre data-testid="situation">{JSON.stringify(p)}</pre>
-    </div>
-  ),
-}));
-vi.mock('../seasoncard/deneme', () => ({ denemeKart: yerine('denemeKart') }));
+// The next screen stands in as the situation it receives.
+vi.mock('../seasoncard/deneme', async () => ({ denemeKart: (await import('../testing/carkEkrani')).yerine('denemeKart') }));
 
-let clock: ManualClock;
-let service: HouseAdService;
-
-beforeEach(() => {
-  clock = new ManualClock();
-  setClock(clock);
-  service = new HouseAdService('instant');
-  setAds(service);
-});
-afterEach(() => {
-  setClock(null);
-  setRandomSource(null);
-});
+const ortam = carkTestOrtami();
+const spin = () => cevir(ortam.clock());
 
 const ortak = {
   isim: 'Ali Veli', Mevki: 'ST', reyting: 74, fotoDosyasi: null, Ulke: 'Brezilya', Kita: 'Güney Amerika',
@@ -40,13 +21,6 @@ const ortak = {
   AvrupaSuperKupa: '', kiralik: false, EskiLig: '', EskiTakim: '', kayitliFoto: false, imageBytes: '',
 };
 
-const spin = () => {
-  fireEvent.click(screen.getByTestId('cark-cevir'));
-  act(() => clock.advance(4100));
-};
-const sonucDialog = () => screen.getByTestId('cark-sonuc') as HTMLDialogElement;
-const situation = () => JSON.parse(screen.getByTestId('situation').textContent!);
-const dilimSayisi = () => screen.getByTestId('cark').querySelectorAll('[data-dilim]').length;
 
 describe('golden shoe wheel', () => {
   test.each([
