@@ -110,19 +110,46 @@ export async function measureSpin(page, { cpuThrottle = 4, timeoutMs = 10_000 } 
   }
 }
 
-/** run.mjs step: plays to the rating and club wheels and measures one spin of each. */
+/**
+ * run.mjs step: plays a forward's first season to the rating, club, goals,
+ * assists and golden shoe wheels and measures one spin of each. The page's
+ * draws can be forced (a queue in front of Math.random) so that the season
+ * reaches the golden shoe: rating 74 (Série A), 41 to 50 goals.
+ */
 export default async function ({ appUrl, newPage }) {
   const { context, page } = await newPage();
+  await page.addInitScript(() => {
+    const kuyruk = [];
+    const r = Math.random;
+    window.__zarlar = kuyruk;
+    Math.random = () => (kuyruk.length ? kuyruk.shift() : r());
+  });
+  const zar = (k, n) => page.evaluate((x) => window.__zarlar.push(x), (k + 0.5) / n);
+  const ilerle = async () => {
+    await page.mouse.click(5, 5);
+    await page.getByTestId('cark-ilerle').click();
+  };
   const next = /^(Next|İlerle)$/;
   await page.goto(appUrl + '?ads=instant');
   await page.locator('.menu-btn').first().click();
   await page.getByRole('button', { name: next }).click();
   const rows = [];
+  await page.getByTestId('Raiting').waitFor();
+  await zar(3, 10);
   rows.push(['rating wheel', await measureSpin(page)]);
-  await page.mouse.click(5, 5);
-  await page.getByRole('button', { name: next }).click();
+  await ilerle();
   await page.getByRole('button', { name: 'İlerle' }).click();
   rows.push(['club wheel', await measureSpin(page)]);
+  await ilerle();
+  await page.getByTestId('GolEkrani').waitFor();
+  await zar(0, 20);
+  rows.push(['goals wheel', await measureSpin(page)]);
+  await ilerle();
+  await page.getByTestId('AsistEkrani').waitFor();
+  rows.push(['assists wheel', await measureSpin(page)]);
+  await ilerle();
+  await page.getByTestId('AltinAyakkabi').waitFor();
+  rows.push(['golden shoe wheel', await measureSpin(page)]);
   await context.close();
   console.log('\nOne 4-second spin (phone viewport, 4x CPU throttling)');
   for (const [name, r] of rows) {
@@ -131,5 +158,6 @@ export default async function ({ appUrl, newPage }) {
         `longest frame ${r.longestFrameMs.toFixed(1)} ms (target <= ${(2 * r.refreshMs).toFixed(1)} ms, two refreshes)`,
     );
   }
+  console.log('  player-of-the-year wheel: not reached yet (the first continental club cup opens it)');
   return rows;
 }

@@ -1,51 +1,9 @@
 import { afterAll, describe, expect, test } from 'vitest';
-import type { Page } from 'playwright-core';
 import { closeBrowser, isaretciAltindaki, openApp } from './harness';
 import { golIlerlemesi } from '../src/season/golIlerlemesi';
+import { cevirVeOku, golEkraninaGit } from './sezon';
 
 afterAll(closeBrowser);
-
-const SPIN_MS = 4000;
-
-
-/** Spins, waits for the result dialog, reads it and closes it with a tap outside. */
-async function cevirVeOku(page: Page): Promise<string> {
-  await page.getByTestId('cark-cevir').click();
-  const baslik = page.getByTestId('cark-sonuc').locator('h2');
-  await baslik.waitFor({ state: 'visible', timeout: SPIN_MS + 3000 });
-  const metin = (await baslik.textContent()) ?? '';
-  await page.mouse.click(5, 5);
-  await baslik.waitFor({ state: 'hidden' });
-  return metin;
-}
-
-/** A new career up to the goals wheel; returns the starting rating and the card's six attributes. */
-async function golEkraninaGit(page: Page, mevki: string | null) {
-  await page.getByRole('button', { name: 'Create New Veltrek' }).click();
-  await page.getByTestId('CardYapimi').waitFor();
-  if (mevki) {
-    await page.getByTestId('bolumler').getByRole('button').click();
-    await page.getByTestId('bolumler').getByRole('option', { name: mevki }).click();
-  }
-  await page.getByRole('button', { name: 'Next' }).click();
-
-  await page.getByTestId('Raiting').waitFor();
-  const reyting = Number(await cevirVeOku(page));
-  await page.getByTestId('cark-ilerle').click();
-
-  const kart = page.getByTestId('KartGorunumu');
-  await kart.waitFor();
-  const degerler = (await kart.getByTestId('kart-degerler').locator(':scope > *').allTextContents()).map(Number);
-  expect(degerler).toHaveLength(6);
-  await page.getByRole('button', { name: 'İlerle' }).click();
-
-  await page.getByTestId('TakimSecimi').waitFor();
-  const takim = await cevirVeOku(page);
-  await page.getByTestId('cark-ilerle').click();
-  await page.getByTestId('GolEkrani').waitFor();
-  const [HIZ, SUT, PAS, DRI, DEF, FIZ] = degerler;
-  return { reyting, takim, HIZ, SUT, PAS, DRI, DEF, FIZ };
-}
 
 const lig = (r: number) => (r >= 73 ? 'Brasileiro Série A' : r >= 69 ? 'Brasileiro Série B' : 'Brasileiro Série C');
 
@@ -73,6 +31,13 @@ describe('the goals wheel in a new career', () => {
 
     await page.getByTestId('cark-ilerle').click();
     await page.getByTestId(sonraki).waitFor();
+    if (Mevki !== 'GK') {
+      // the assists wheel of the season-start rating's band (what it hands on: e2e/assists.test.ts)
+      expect(await page.getByTestId('cark').getAttribute('data-resim')).toBe(gelen.reyting < 80 ? 'assets/-75Orta.png' : 'assets/75-85Orta.png');
+      expect(app.logs.filter((l) => l.startsWith('pageerror'))).toEqual([]);
+      await app.close();
+      return;
+    }
     const durum = JSON.parse((await page.getByTestId('situation').textContent())!);
 
     const beklenen = golIlerlemesi({ lig: lig(gelen.reyting), Mevki, ...gelen }, goller);
@@ -92,14 +57,10 @@ describe('the goals wheel in a new career', () => {
       takim: gelen.takim,
       SezonSayisi: 0,
       kiralik: false,
+      asist: 0,
+      AltinAyakkabi: '',
     });
-    if (Mevki === 'GK') {
-      expect(durum).toMatchObject({ asist: 0, AltinAyakkabi: '' });
-      expect(durum).not.toHaveProperty('Baslangicdeger');
-    } else {
-      expect(durum.Baslangicdeger).toBe(gelen.reyting);
-      expect(durum).not.toHaveProperty('asist');
-    }
+    expect(durum).not.toHaveProperty('Baslangicdeger');
     expect(app.logs.filter((l) => l.startsWith('pageerror'))).toEqual([]);
     await app.close();
   });

@@ -11,6 +11,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { collect, expectHeader, fail, int, main, range } from './md-tablo.mjs';
 
 const OUT = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'season', 'golTablolari.ts');
 
@@ -25,62 +26,6 @@ const CAPTIONS = {
 
 const GRUPLAR = ['Forvet', 'OfansifOrta', 'MerkezOrta', 'Defans'];
 const MIKTAR_SUTUNLARI = ['rating', 'HIZ', 'SUT', 'PAS', 'DRI', 'DEF', 'FIZ'];
-
-function fail(msg) {
-  throw new Error(msg);
-}
-
-/** The first Markdown table after the caption line: header cells and body rows of cells. */
-function tableAfter(lines, caption, name) {
-  const hits = lines.flatMap((l, k) => (caption.test(l.trim()) ? [k] : []));
-  if (hits.length === 0) return null;
-  if (hits.length > 1) fail(`${name}: caption found ${hits.length} times`);
-  const at = hits[0];
-  let i = at + 1;
-  while (i < lines.length && !lines[i].trim().startsWith('|')) {
-    if (lines[i].trim() !== '') fail(`${name}: text between caption and table: ${lines[i]}`);
-    i++;
-  }
-  const rows = [];
-  while (i < lines.length && lines[i].trim().startsWith('|')) {
-    const l = lines[i].trim();
-    if (!l.endsWith('|')) fail(`${name}: malformed row: ${l}`);
-    rows.push(l.slice(1, -1).split('|').map((c) => c.trim().replace(/^`(.*)`$/, '$1')));
-    i++;
-  }
-  if (rows.length < 3) fail(`${name}: table too short`);
-  const [header, sep, ...body] = rows;
-  if (!sep.every((c) => /^:?-+:?$/.test(c))) fail(`${name}: no separator row`);
-  for (const r of body) if (r.length !== header.length) fail(`${name}: row width ${r.length}: ${r.join(' | ')}`);
-  return { header, body };
-}
-
-function int(text, what) {
-  const t = text.replace(/\u2212/g, '-');
-  if (!/^[+-]?\d+$/.test(t)) fail(`${what}: not a whole number: "${text}"`);
-  return Number(t);
-}
-
-/** "N or more" / "N to M" / "N or less" / "below N" / "above N" / "any" / "N" → [lo|null, hi|null]. */
-function range(text, what) {
-  let m;
-  if (text === 'any') return [null, null];
-  if ((m = /^(\d+) or more$/.exec(text))) return [Number(m[1]), null];
-  if ((m = /^(\d+) or less$/.exec(text))) return [null, Number(m[1])];
-  if ((m = /^below (\d+)$/.exec(text))) return [null, Number(m[1]) - 1];
-  if ((m = /^above (\d+)$/.exec(text))) return [Number(m[1]) + 1, null];
-  if ((m = /^(\d+) to (\d+)$/.exec(text))) {
-    const r = [Number(m[1]), Number(m[2])];
-    if (r[0] > r[1]) fail(`${what}: empty range "${text}"`);
-    return r;
-  }
-  if (/^\d+$/.test(text)) return [Number(text), Number(text)];
-  fail(`${what}: unknown range "${text}"`);
-}
-
-function expectHeader(t, want, name) {
-  if (t.header.join('|') !== want.join('|')) fail(`${name}: header ${t.header.join(' | ')}`);
-}
 
 function progressionRows(t, name) {
   expectHeader(t, ['group', 'rating band', 'goals', ...MIKTAR_SUTUNLARI], name);
@@ -124,21 +69,6 @@ function drawTable(t, columns, count, name) {
     if (gap >= 0) fail(`${name}: segment ${gap} missing in ${c}`);
   }
   return out;
-}
-
-function collect(files) {
-  const found = {};
-  for (const f of files) {
-    const lines = readFileSync(f, 'utf8').split(/\r?\n/);
-    for (const [name, cap] of Object.entries(CAPTIONS)) {
-      const t = tableAfter(lines, cap, name);
-      if (!t) continue;
-      if (found[name]) fail(`${name}: found twice`);
-      found[name] = t;
-    }
-  }
-  for (const name of Object.keys(CAPTIONS)) if (!found[name]) fail(`${name}: table not found`);
-  return found;
 }
 
 const lit = (v) => JSON.stringify(v);
@@ -200,23 +130,6 @@ function render(t) {
   return out.join('\n') + '\n';
 }
 
-const args = process.argv.slice(2);
-const check = args.includes('--check');
-const files = args.filter((a) => a !== '--check');
-if (files.length === 0) {
-  console.error('usage: node scripts/gol-tablolari.mjs <tables.md>... [--check]');
-  process.exit(2);
-}
-const text = render(collect(files));
-if (check) {
-  let cur = '';
-  try { cur = readFileSync(OUT, 'utf8'); } catch {}
-  if (cur !== text) {
-    console.error(`${OUT} differs from the tables`);
-    process.exit(1);
-  }
-  console.log('up to date');
-} else {
-  writeFileSync(OUT, text);
-  console.log(`wrote ${OUT}`);
-}
+main({ readFileSync, writeFileSync }, 'scripts/gol-tablolari.mjs', OUT, (files) =>
+  render(collect((f) => readFileSync(f, 'utf8'), files, CAPTIONS)),
+);

@@ -118,3 +118,27 @@ export function aktar<L extends readonly (keyof Durum)[]>(
   }
   return out as Alanlar<L>;
 }
+
+// --- the award wheels and the conference cup they may open -----------------
+
+export const ALTIN_AYAKKABI_ALANLARI = [
+  'isim', 'Mevki', 'reyting', 'fotoDosyasi', 'Ulke', 'Kita', 'lig', 'asist', 'gol', 'baslangic',
+  'SezonSayisi', 'takim', 'HIZ', 'SUT', 'PAS', 'DRI', 'DEF', 'FIZ', 'hangilig', 'UlkeKupa',
+  'UlkeKupaKazanan', 'SuperKupa', 'AvrupaSuperKupa', 'kiralik', 'EskiLig', 'EskiTakim', 'kayitliFoto',
+  'imageBytes',
+] as const;
+export const BALLONDOR_ALANLARI = [
+  'isim', 'Mevki', 'reyting', 'fotoDosyasi', 'Ulke', 'Kita', 'lig', 'asist', 'gol', 'baslangic',
+  'AvrupaSuperKupa', 'AltinAyakkabi', 'sampiyon', 'kupa', 'SezonSayisi', 'takim', 'HIZ', 'SUT', 'PAS',
+  'DRI', 'DEF', 'FIZ', 'hangilig', 'SampiyonlarLigi', 'SampiyonlarLigiKazanan', 'UlkeKupa',
+  'UlkeKupaKazanan', 'SuperKupa', 'kiralik', 'EskiLig', 'EskiTakim', 'kayitliFoto', 'imageBytes',
+] as const;
+export const KONFERANS_ALANLARI = [
+  'isim', 'Mevki', 'reyting', 'fotoDosyasi', 'Ulke', 'Kita', 'lig', 'asist', 'gol', 'baslangic',
+  'hangilig', 'UlkeKupa', 'UlkeKupaKazanan', 'SezonSayisi', 'takim', 'HIZ', 'SUT', 'PAS', 'DRI', 'DEF',
+  'FIZ', 'AltinAyakkabi', 'SuperKupa', 'AvrupaSuperKupa', 'kiralik', 'EskiLig', 'EskiTakim',
+  'kayitliFoto', 'imageBytes',
+] as const;
+export type AltinAyakkabiDurumu = Alanlar<typeof ALTIN_AYAKKABI_ALANLARI>;
+export type BallondorDurumu = Alanlar<typeof BALLONDOR_ALANLARI>;
+export type KonferansDurumu = Alanlar<typeof KONFERANS_ALANLARI>;

@@ -1,25 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { NavigatorHost } from '../app/navigator';
-import { HouseAdService, setAds } from '../platform/ads';
-import { ManualClock, setClock } from '../platform/clock';
 import { pick, sequence, setRandomSource } from '../platform/random';
+import { carkTestOrtami, cevir, situation, sonucDialog } from '../testing/carkEkrani';
 import type { GolEkraniDurumu } from '../record/durum';
 import { GolEkrani } from './GolEkrani';
 
-let clock: ManualClock;
-let service: HouseAdService;
+// The assists wheel stands in as the situation it receives.
+vi.mock('./AsistEkrani', async () => ({ AsistEkrani: (await import('../testing/carkEkrani')).yerine('AsistEkrani') }));
 
-beforeEach(() => {
-  clock = new ManualClock();
-  setClock(clock);
-  service = new HouseAdService('instant');
-  setAds(service);
-});
-afterEach(() => {
-  setClock(null);
-  setRandomSource(null);
-});
+const ortam = carkTestOrtami();
+const spin = () => cevir(ortam.clock());
 
 const durum = (o: Partial<GolEkraniDurumu> = {}): GolEkraniDurumu => ({
   isim: 'Ali Veli', Mevki: 'ST', reyting: 68, fotoDosyasi: null, Ulke: 'Brezilya', Kita: 'Güney Amerika',
@@ -29,12 +20,6 @@ const durum = (o: Partial<GolEkraniDurumu> = {}): GolEkraniDurumu => ({
   ...o,
 });
 
-const spin = () => {
-  fireEvent.click(screen.getByTestId('cark-cevir'));
-  act(() => clock.advance(4100));
-};
-const sonucDialog = () => screen.getByTestId('cark-sonuc') as HTMLDialogElement;
-const situation = () => JSON.parse(screen.getByTestId('situation').textContent!);
 
 describe('goals wheel', () => {
   test('a forward: the goals shown are the goals handed on, with the progressed values', () => {
@@ -66,11 +51,11 @@ describe('goals wheel', () => {
 
     await act(async () => fireEvent.click(screen.getByTestId('cark-cevir'))); // offers an ad, loads one
     fireEvent.click(screen.getByTestId('cark-istem-video'));
-    act(() => service.currentOverlay()!.close()); // the re-spin starts at once
-    act(() => clock.advance(1000));
+    act(() => ortam.service().currentOverlay()!.close()); // the re-spin starts at once
+    act(() => ortam.clock().advance(1000));
     fireEvent.click(screen.getByTestId('cark-ilerle')); // does nothing while the wheel turns
     expect(screen.queryByTestId('AsistEkrani')).toBeNull();
-    act(() => clock.advance(3100));
+    act(() => ortam.clock().advance(3100));
 
     expect(sonucDialog()).toHaveTextContent('5');
     fireEvent.click(screen.getByTestId('cark-ilerle'));

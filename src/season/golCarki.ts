@@ -12,7 +12,7 @@ import {
   type SampiyonBelirlemeDurumu,
 } from '../record/durum';
 import { golAraligi, golBandi, golCek, golGrubu, segmentSayisi } from './golCekilisi';
-import { golIlerlemesi, type GolIlerlemesiSonucu } from './golIlerlemesi';
+import { golIlerlemesi, ilerlemeDegerleri, type GolIlerlemesiSonucu } from './golIlerlemesi';
 import type { GolBandi } from './golTablolari';
 
 export type GolBasligi = 'Yenilen Gol Sayısı' | 'Gol Sayısı';
@@ -22,7 +22,7 @@ export function golBasligi(Mevki: string): GolBasligi {
   return Mevki === 'GK' ? 'Yenilen Gol Sayısı' : 'Gol Sayısı';
 }
 
-type ResimGrubu = 'Defans' | 'Orta' | 'Forvet';
+export type ResimGrubu = 'Defans' | 'Orta' | 'Forvet';
 
 const RESIMLER: Record<ResimGrubu, Record<GolBandi, { resim: string; tabanAci: number }>> = {
   Defans: {
@@ -54,7 +54,12 @@ export function golCarkResmi(Mevki: string, reyting: number): { resim: string; t
   if (grup === 'GK') return KALECI_RESMI;
   const resimGrubu: ResimGrubu =
     grup === 'Defans' ? 'Defans' : grup === 'OfansifOrta' || grup === 'MerkezOrta' ? 'Orta' : 'Forvet';
-  return RESIMLER[resimGrubu][golBandi(reyting)];
+  return carkResmi(resimGrubu, golBandi(reyting));
+}
+
+/** The season wheels' pictures (goals, assists) by picture group and rating band. */
+export function carkResmi(grup: ResimGrubu, bant: GolBandi): { resim: string; tabanAci: number } {
+  return RESIMLER[grup][bant];
 }
 
 /** The label of a segment: its goals range ("41-50", or "21" for a single number). */
@@ -94,17 +99,7 @@ export type SonrakiEkran =
  * `Baslangicdeger` / `hangilig`.
  */
 export function sonrakiEkran(d: GolEkraniDurumu, s: GolSonucu): SonrakiEkran {
-  const ortak = {
-    reyting: s.deger,
-    gol: s.gol,
-    hangilig: d.reyting,
-    HIZ: s.HizDegeri,
-    SUT: s.SutDegeri,
-    PAS: s.PasDegeri,
-    DRI: s.DriDegeri,
-    DEF: s.DefDegeri,
-    FIZ: s.FizDegeri,
-  };
+  const ortak = { ...ilerlemeDegerleri(s), gol: s.gol, hangilig: d.reyting };
   if (d.Mevki === 'GK') {
     return {
       ekran: 'SampiyonBelirleme',

@@ -44,8 +44,12 @@ export function golAraligi(Mevki: string, reyting: number, winner: number): GolA
   return SAHA_GOL_ARALIKLARI[golBandi(reyting)][grup][winner];
 }
 
+/** A fresh uniform draw of a whole number from lo to hi (both included). */
+export function araliktanCek([lo, hi]: GolAraligi): number {
+  return lo + nextInt(hi - lo + 1);
+}
+
 /** A fresh uniform draw from the segment's range. */
 export function golCek(Mevki: string, reyting: number, winner: number): number {
-  const [lo, hi] = golAraligi(Mevki, reyting, winner);
-  return lo + nextInt(hi - lo + 1);
+  return araliktanCek(golAraligi(Mevki, reyting, winner));
 }

@@ -8,6 +8,7 @@ import {
   SERIE_BC_DEGISEN_SATIRLAR,
   type Aralik,
   type IlerlemeSatiri,
+  type Miktarlar,
 } from './golTablolari';
 
 export const SERIE_A = 'Brasileiro Série A';
@@ -38,11 +39,19 @@ export const SERIE_BC_SATIRLARI: readonly IlerlemeSatiri[] = (() => {
   return liste;
 })();
 
-/** The list of a league, compared exactly with the untranslated names; null for any other text. */
-export function ilerlemeListesi(lig: string): readonly IlerlemeSatiri[] | null {
-  if (lig === SERIE_A) return SERIE_A_SATIRLARI;
-  if (lig === SERIE_B || lig === SERIE_C) return SERIE_BC_SATIRLARI;
+/**
+ * The table of a league: one for Série A, one shared by Série B and C. League
+ * names are compared exactly with the untranslated names; null for any other text.
+ */
+export function ligTablosu<T>(lig: string, serieA: T, serieBC: T): T | null {
+  if (lig === SERIE_A) return serieA;
+  if (lig === SERIE_B || lig === SERIE_C) return serieBC;
   return null;
+}
+
+/** The goal progression list of a league; null for any other text. */
+export function ilerlemeListesi(lig: string): readonly IlerlemeSatiri[] | null {
+  return ligTablosu(lig, SERIE_A_SATIRLARI, SERIE_BC_SATIRLARI);
 }
 
 /** The one row that applies, or null (unknown league or code, rating outside every band). */
@@ -71,7 +80,17 @@ export interface GolIlerlemesiSonucu {
  * next screen always has a rating and six attributes to go on with.
  */
 export function golIlerlemesi(g: IlerlemeGirdisi, gol: number): GolIlerlemesiSonucu {
-  const m = ilerlemeSatiri(g.lig, g.Mevki, g.reyting, gol)?.miktar ?? [0, 0, 0, 0, 0, 0, 0];
+  return miktarEkle(g, ilerlemeSatiri(g.lig, g.Mevki, g.reyting, gol)?.miktar);
+}
+
+/**
+ * A row's amounts added to the incoming rating and attributes; with no row
+ * (undefined) the incoming values are kept.
+ */
+export function miktarEkle(
+  g: Pick<Durum, 'reyting' | 'HIZ' | 'SUT' | 'PAS' | 'DRI' | 'DEF' | 'FIZ'>,
+  m: Miktarlar = [0, 0, 0, 0, 0, 0, 0],
+): GolIlerlemesiSonucu {
   return {
     deger: g.reyting + m[0],
     HizDegeri: g.HIZ + m[1],
@@ -80,5 +99,18 @@ export function golIlerlemesi(g: IlerlemeGirdisi, gol: number): GolIlerlemesiSon
     DriDegeri: g.DRI + m[4],
     DefDegeri: g.DEF + m[5],
     FizDegeri: g.FIZ + m[6],
+  };
+}
+
+/** A progression's results as the next screen's rating and attributes. */
+export function ilerlemeDegerleri(s: GolIlerlemesiSonucu): Pick<Durum, 'reyting' | 'HIZ' | 'SUT' | 'PAS' | 'DRI' | 'DEF' | 'FIZ'> {
+  return {
+    reyting: s.deger,
+    HIZ: s.HizDegeri,
+    SUT: s.SutDegeri,
+    PAS: s.PasDegeri,
+    DRI: s.DriDegeri,
+    DEF: s.DefDegeri,
+    FIZ: s.FizDegeri,
   };
 }
