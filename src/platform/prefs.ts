@@ -606,10 +606,8 @@ function browserStorage(): RawStorage {
 
 /** The app's one preference store. */
 export function prefs(): PreferenceStore {
-  if (!current) {
-    current = new DocumentPreferenceStore(browserStorage());
-    followOtherTabs();
-  }
+  current ??= new DocumentPreferenceStore(browserStorage());
+  followOtherTabs();
   return current;
 }
 

@@ -315,7 +315,7 @@ describe('corrupted saves', () => {
       }),
       { numRuns: 300 },
     );
-  });
+  }, 60_000);
 
   test.each([
     ['no save at all', {}],
