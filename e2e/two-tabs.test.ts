@@ -115,13 +115,15 @@ describe('the game in two tabs', () => {
   test('a save naming a foreign item as its photo: the default face, and the item is left alone', async () => {
     const app = await openApp({
       adMode: 'instant',
+      locale: 'tr-TR',
       storage: { [BELGE]: kayit('Deniz Kaya', 2, 'otherApp.token'), 'otherApp.token': 'secret-123' },
     });
     const { page } = app;
-    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByRole('button', { name: 'Devam Et' }).click();
     const kart = page.getByTestId('denemeKart');
     await kart.waitFor();
     expect(await kart.getByTestId('kart-foto').getAttribute('src')).not.toContain('secret');
+    await page.screenshot({ path: 'e2e/.out/foreign-photo-tr.png' });
     expect(await page.evaluate(() => localStorage.getItem('otherApp.token'))).toBe('secret-123');
     const { doc, ogeler } = await depo(page);
     expect(Object.keys(ogeler)).toEqual([doc.ext.imageBytes]);
