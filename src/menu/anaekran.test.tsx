@@ -3,17 +3,18 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { NavigatorHost } from '../app/navigator';
 import { HouseAdService, setAds } from '../platform/ads';
 import { setUrlOpener, webUrlOpener } from '../platform/device';
-import { DocumentPreferenceStore, MemoryStorage, setPrefs } from '../platform/prefs';
+import { DocumentPreferenceStore, MemoryStorage, PREFS_DOCUMENT_KEY, setPrefs } from '../platform/prefs';
 import { settings } from '../platform/settings';
 import { anaekran as Anaekran, _launchPlayStore } from './anaekran';
 
-const devamEt = vi.hoisted(() => vi.fn(async () => true));
-vi.mock('./devam', () => ({ devamEt }));
+const { devamEt, devamHazirla } = vi.hoisted(() => ({ devamEt: vi.fn(async () => true), devamHazirla: vi.fn(async () => {}) }));
+vi.mock('./devam', () => ({ devamEt, devamHazirla }));
 
 beforeEach(() => {
   setAds(new HouseAdService('instant'));
   setPrefs(new DocumentPreferenceStore(new MemoryStorage()));
   devamEt.mockClear();
+  devamHazirla.mockClear();
 });
 afterEach(() => {
   setUrlOpener(webUrlOpener);
@@ -89,7 +90,28 @@ describe('main menu', () => {
     setPrefs(store);
     render(<NavigatorHost home={<Anaekran />} />);
     fireEvent.click(screen.getByRole('button', { name: 'Yeni Veltrek Oluştur' }));
+    // card creation's module is loaded on demand, the first time in this file
     await waitFor(() => expect(screen.queryByTestId('anaekran')).toBeNull(), { timeout: 5000 });
     expect(store.getString('imageBytes')).toBe('OLD');
+  });
+});
+
+describe('main menu and another tab', () => {
+  test('a career another tab saves is continued, and prepared again with each of its saves', async () => {
+    const storage = new MemoryStorage();
+    setPrefs(new DocumentPreferenceStore(storage));
+    render(<NavigatorHost home={<Anaekran />} />);
+    const digerSekme = new DocumentPreferenceStore(storage);
+    for (const [sayi, hazirlik] of [[1, 1], [2, 2]]) {
+      digerSekme.setInt('SezonSayisi', sayi);
+      act(() => void window.dispatchEvent(new StorageEvent('storage', { key: PREFS_DOCUMENT_KEY })));
+      await waitFor(() => expect(devamHazirla).toHaveBeenCalledTimes(hazirlik));
+    }
+    // an event about another item changes nothing
+    act(() => void window.dispatchEvent(new StorageEvent('storage', { key: 'otherApp.token' })));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Devam Et' })));
+    expect(devamEt).toHaveBeenCalledTimes(1);
+    expect(dialogOf('kayit-yok').open).toBe(false);
+    expect(devamHazirla).toHaveBeenCalledTimes(2);
   });
 });

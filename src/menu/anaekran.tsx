@@ -7,7 +7,7 @@ import { Ekran } from '../app/Ekran';
 import { useFrame } from '../app/frame';
 import { useNavigator, type Navigator } from '../app/navigator';
 import { urlOpener } from '../platform/device';
-import { prefs } from '../platform/prefs';
+import { onOtherTabWrite, prefs } from '../platform/prefs';
 import { settings } from '../platform/settings';
 import { Istatistikler } from '../record/istatistikler';
 import { FE_PNG } from './art';
@@ -35,12 +35,24 @@ export function anaekran() {
   // The menu holds the one career record; the continue path fills it.
   useRef(Istatistikler._instance);
   // The store is read synchronously, so the count is known before any press.
-  const [kayitliSezonSayisi] = useState(Sezon);
+  const [kayitliSezonSayisi, setKayitliSezonSayisi] = useState(Sezon);
+  // Bumped when another tab saves: what the menu read and had prepared is then out of date.
+  const [baskaKayit, setBaskaKayit] = useState(0);
   const [kayitYok, setKayitYok] = useState(false);
   const [digerleri, setDigerleri] = useState(false);
   const devamEdiliyor = useRef(false);
 
-  // With a saved career, what "Devam Et" needs loads while the player looks at the menu.
+  useEffect(
+    () =>
+      onOtherTabWrite(() => {
+        setKayitliSezonSayisi(Sezon());
+        setBaskaKayit((n) => n + 1);
+      }),
+    [],
+  );
+
+  // With a saved career, what "Devam Et" needs loads while the player looks at the menu
+  // (again after another tab's save, for the career saved then).
   useEffect(() => {
     if (kayitliSezonSayisi < 1) return;
     const id = setTimeout(() => {
@@ -49,7 +61,7 @@ export function anaekran() {
         .catch((e: unknown) => console.error(e));
     }, 300);
     return () => clearTimeout(id);
-  }, [kayitliSezonSayisi]);
+  }, [kayitliSezonSayisi, baskaKayit]);
 
   // Later screens load on demand, so the menu's first load stays small.
   const _onNextButtonPressed = (n: Navigator) =>

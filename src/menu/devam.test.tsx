@@ -9,6 +9,7 @@ import { sezonKartiniAc } from '../seasoncard/kayitSezon';
 import { devamEt, devamHazirla } from './devam';
 import type { DenemeKartDurumu } from '../record/durum';
 import { Istatistikler } from '../record/istatistikler';
+import { VARSAYILAN_YUZ_BASE64 } from '../record/varsayilanYuz';
 
 vi.mock('./card', () => ({ CardYapimi: () => <div data-testid="CardYapimi" /> }));
 
@@ -46,9 +47,9 @@ function sahteNav() {
   return { nav, acilan };
 }
 
-/** Plays seasons 1..son of a career and saves each, as the season cards do. */
-function kariyerOyna(son: number, degisen: Partial<DenemeKartDurumu> = {}) {
-  for (let n = 1; n <= son; n++) sezonKartiniAc(kart({ SezonSayisi: n, gol: n, ...degisen }), kayit, store);
+/** Plays seasons 1..son of a career and saves each into `hedef`, as the season cards do. */
+function kariyerOyna(son: number, degisen: Partial<DenemeKartDurumu> = {}, hedef = store) {
+  for (let n = 1; n <= son; n++) sezonKartiniAc(kart({ SezonSayisi: n, gol: n, ...degisen }), kayit, hedef);
 }
 
 describe('continue', () => {
@@ -119,5 +120,56 @@ describe('continue', () => {
     expect(await devamEt(nav)).toBe(true);
     expect((acilan[0] as ReactElement<DenemeKartDurumu>).props.gol).toBe(42);
     expect(kayit.sezon(3).gol).toBe(42);
+  });
+});
+
+describe('continue over a storage others write', () => {
+  /** The stored document, its `ext` names, and whether each is there. */
+  function belge() {
+    const doc = JSON.parse(storage.getItem(PREFS_DOCUMENT_KEY)!);
+    const ext: Record<string, string> = doc.ext ?? {};
+    return { doc, ext, eksik: Object.values(ext).filter((ad) => !storage.items.has(ad)) };
+  }
+
+  async function devamVeKayit() {
+    const { nav, acilan } = sahteNav();
+    expect(await devamEt(nav)).toBe(true);
+    await act(async () => {
+      render(<NavigatorHost home={acilan[0]} />);
+    });
+    return (acilan[0] as ReactElement<DenemeKartDurumu>).props;
+  }
+
+  test('a save naming a foreign item as its photo: the default face, and the foreign item stays', async () => {
+    kariyerOyna(2);
+    kayit.yeniKariyer();
+    const { doc } = belge();
+    storage.setItem('otherApp.token', 'secret-123');
+    storage.setItem(PREFS_DOCUMENT_KEY, JSON.stringify({ ...doc, ext: { imageBytes: 'otherApp.token' } }));
+    setPrefs(new DocumentPreferenceStore(storage));
+    const kart = await devamVeKayit();
+    expect(kart.imageBytes).toBe(VARSAYILAN_YUZ_BASE64);
+    expect(storage.getItem('otherApp.token')).toBe('secret-123');
+    expect(belge().eksik).toEqual([]);
+  });
+
+  test.each([
+    ['told by the browser', true],
+    ['before the browser tells', false],
+  ])('another tab saved after the menu prepared, %s: its career continues, with its photo', async (_, haber) => {
+    kariyerOyna(3);
+    kayit.yeniKariyer();
+    await devamHazirla();
+    // the other tab plays on to season 6 with a photo of its own
+    const digerFoto = PNG + 'B'.repeat(5000);
+    kariyerOyna(6, { isim: 'Bora', fotoDosyasi: { base64: digerFoto, mime: 'image/png' } }, new DocumentPreferenceStore(storage));
+    kayit.yeniKariyer();
+    if (haber) window.dispatchEvent(new StorageEvent('storage', { key: PREFS_DOCUMENT_KEY }));
+    const k = await devamVeKayit();
+    expect([k.isim, k.SezonSayisi, k.imageBytes]).toEqual(['Bora', 6, digerFoto]);
+    const { ext, eksik } = belge();
+    expect(eksik).toEqual([]);
+    expect([...storage.items.keys()].filter((ad) => ad.startsWith(PREFS_DOCUMENT_KEY + '/'))).toEqual(Object.values(ext));
+    expect(new DocumentPreferenceStore(storage).getString('imageBytes')).toBe(digerFoto);
   });
 });

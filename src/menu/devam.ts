@@ -8,7 +8,7 @@ import { prefs, type PreferenceStore } from '../platform/prefs';
 import { Istatistikler } from '../record/istatistikler';
 import { kariyeriOku, kariyeriYukle, type OkunanKariyer } from '../record/kayit';
 
-type KartModulu = typeof import('../seasoncard/deneme');
+type KartModulu = typeof import('../seasoncard/deneme') & Pick<typeof import('../seasoncard/hazirlik'), 'hazirResimleriBirak'>;
 
 /** The season card's module, once it and every language's texts are loaded. */
 let hazirModul: KartModulu | null = null;
@@ -18,39 +18,46 @@ function kodVeMetinler(): Promise<KartModulu> {
   return Promise.all([
     tumDilleriYukle().catch((e: unknown) => console.error('translations for comparing could not be loaded:', e)),
     import('../seasoncard/deneme'),
-  ]).then(([, m]) => (hazirModul = m));
+    import('../seasoncard/hazirlik'),
+  ]).then(([, m, h]) => (hazirModul = { ...m, hazirResimleriBirak: h.hazirResimleriBirak }));
 }
 
 /** The career read while preparing, with the store's revision then: good for one continue while the store is unchanged. */
 let onceOkunan: { okunan: OkunanKariyer; store: PreferenceStore; revision: number } | null = null;
-let hazirlandi = false;
+/** The store and its revision when the saved career was last prepared. */
+let hazirlanan: { store: PreferenceStore; revision: number | undefined } | null = null;
 
 /**
  * Loads what continuing needs: the code and texts, then reads the saved
  * career and fetches and decodes its card's pictures and font. The menu
- * starts this early when a career is saved.
+ * starts this early when a career is saved, and again when another tab has
+ * saved since: what was read and prepared for the earlier save is then let go.
  */
 export function devamHazirla() {
   return kodVeMetinler().then((m) => {
-    if (!hazirlandi) {
-      hazirlandi = true;
-      try {
-        const store = prefs();
+    try {
+      const store = prefs();
+      store.refresh?.();
+      if (hazirlanan?.store !== store || hazirlanan.revision !== store.revision) {
+        onceOkunan = null;
+        if (hazirlanan) m.hazirResimleriBirak();
+        hazirlanan = { store, revision: store.revision };
         const okunan = kariyeriOku(store);
         if (okunan) {
           if (store.revision !== undefined) onceOkunan = { okunan, store, revision: store.revision };
           void m.kartiHazirla(okunan.kart);
         }
-      } catch (e) {
-        console.error('the saved card could not be prepared:', e);
       }
+    } catch (e) {
+      console.error('the saved card could not be prepared:', e);
     }
     return m;
   });
 }
 
-/** The saved career: the one read while preparing when the store has not changed since, else read now. */
+/** The saved career as stored now: the one read while preparing when the store has not changed since, else read now. */
 function kariyer(store: PreferenceStore): OkunanKariyer | null {
+  store.refresh?.();
   const once = onceOkunan;
   onceOkunan = null;
   if (once && once.store === store && store.revision !== undefined && once.revision === store.revision) return once.okunan;
@@ -59,6 +66,8 @@ function kariyer(store: PreferenceStore): OkunanKariyer | null {
 
 /** Opens the saved season's card; false when no usable career is saved. */
 export async function devamEt(nav: Navigator): Promise<boolean> {
+  const kartModulu = hazirModul ?? (await kodVeMetinler());
+  // Read once the card can open, so that it is the career stored at this moment.
   let okunan: OkunanKariyer | null;
   try {
     okunan = kariyer(prefs());
@@ -67,8 +76,6 @@ export async function devamEt(nav: Navigator): Promise<boolean> {
     return false;
   }
   if (!okunan) return false;
-  const kartModulu = hazirModul ?? (await kodVeMetinler());
-  // Nothing writes the store in between, so the career read above is still the saved one.
   kariyeriYukle(okunan, Istatistikler._instance);
   // The card is drawn at once, in this task, not after whatever else waits.
   flushSync(() => nav.replace(createElement(kartModulu.denemeKart, okunan.kart)));

@@ -182,3 +182,131 @@ describe('commits', () => {
     vi.restoreAllMocks();
   });
 });
+
+describe('items of the store', () => {
+  const FOTO_ITEM = `${PREFS_DOCUMENT_KEY}/imageBytes/k1`;
+  const FOTO = 'F'.repeat(EXT_MIN_LENGTH);
+  /** Items of the site that are not the store's own. */
+  const YABANCI: Record<string, string> = {
+    'otherApp.token': 'secret-123',
+    [`${PREFS_DOCUMENT_KEY}X/isim/1`]: 'look-alike',
+    [`${PREFS_DOCUMENT_KEY}/isim/1`]: 'another entry\'s item',
+    [`${PREFS_DOCUMENT_KEY}/isim/..`]: 'not an id',
+  };
+
+  /** Storage with the photo in its item, the site's other items, and a document naming `ext` besides the photo. */
+  function tahrifli(ext: Record<string, unknown>) {
+    const storage = new MemoryStorage();
+    for (const [k, v] of Object.entries(YABANCI)) storage.setItem(k, v);
+    storage.setItem(FOTO_ITEM, FOTO);
+    const doc = { ...JSON.parse(documentOf({ gol1: { t: 'int', v: 3 } })), ext: { imageBytes: FOTO_ITEM, ...ext } };
+    storage.setItem(PREFS_DOCUMENT_KEY, JSON.stringify(doc));
+    return storage;
+  }
+
+  /** Every item the document names is there. */
+  function adlarVar(storage: MemoryStorage) {
+    const ext: Record<string, string> = JSON.parse(storage.getItem(PREFS_DOCUMENT_KEY)!).ext ?? {};
+    for (const ad of Object.values(ext)) expect(storage.items.has(ad), ad).toBe(true);
+    return ext;
+  }
+
+  const UZUN = 'u'.repeat(100_000);
+  test.each([
+    ['a foreign item', 'isim', 'otherApp.token'],
+    ['the document itself', 'isim', PREFS_DOCUMENT_KEY],
+    ['the photo\'s item, named twice', 'isim', FOTO_ITEM],
+    ['an item outside the prefix that looks like one', 'isim', `${PREFS_DOCUMENT_KEY}X/isim/1`],
+    ['an item of the store\'s form made for another entry', 'imageBytes', `${PREFS_DOCUMENT_KEY}/isim/1`],
+    ['a name without an id', 'isim', `${PREFS_DOCUMENT_KEY}/isim/..`],
+    ['a long name', 'isim', `${PREFS_DOCUMENT_KEY}/isim/${UZUN}`],
+    ['a long entry naming a foreign item', UZUN, 'otherApp.token'],
+    ['a name that is not a text', 'isim', 5],
+  ])('an entry naming %s reads as missing; nothing but the store\'s own items is read or removed', (_, anahtar, ad) => {
+    const storage = tahrifli({ [anahtar]: ad });
+    const okunan: string[] = [];
+    const getItem = storage.getItem.bind(storage);
+    storage.getItem = (k) => (okunan.push(k), getItem(k));
+    const s = new DocumentPreferenceStore(storage);
+    expect(s.getString(anahtar)).toBeNull();
+    expect(s.getString('imageBytes')).toBe(anahtar === 'imageBytes' ? null : FOTO);
+    expect(new Set(okunan)).toEqual(new Set(anahtar === 'imageBytes' ? [PREFS_DOCUMENT_KEY] : [PREFS_DOCUMENT_KEY, FOTO_ITEM]));
+
+    // the entry written short, then long, then short again, the photo kept
+    for (const v of ['kısa', 'L'.repeat(EXT_MIN_LENGTH), 'kısa']) {
+      s.commit(new PrefBatch().setString('imageBytes', FOTO).setString(anahtar, v));
+      for (const [k, v] of Object.entries(YABANCI)) expect(storage.getItem(k), k).toBe(v);
+      adlarVar(storage);
+      const yeniden = new DocumentPreferenceStore(storage);
+      expect(yeniden.getString(anahtar) === v).toBe(true);
+      expect(yeniden.getString('imageBytes') === (anahtar === 'imageBytes' ? v : FOTO)).toBe(true);
+      expect(yeniden.getInt('gol1')).toBe(3);
+    }
+  });
+});
+
+describe('two tabs over one storage', () => {
+  const foto = (c: string) => c.repeat(EXT_MIN_LENGTH);
+  /** Tab A reads a saved career; then tab B saves over it with a new photo. */
+  function ikiSekme() {
+    const storage = new MemoryStorage();
+    new DocumentPreferenceStore(storage).commit(new PrefBatch().setString('imageBytes', foto('A')).setString('isim', 'Ali').setInt('gol1', 1));
+    const a = new DocumentPreferenceStore(storage);
+    const b = new DocumentPreferenceStore(storage);
+    b.commit(new PrefBatch().setString('imageBytes', foto('B')).setString('isim', 'Bora'));
+    return { storage, a, b };
+  }
+
+  /** The document names only items that are there, and every item of the store is named. */
+  function tutarli(storage: MemoryStorage) {
+    const ext: Record<string, string> = JSON.parse(storage.getItem(PREFS_DOCUMENT_KEY)!).ext ?? {};
+    const ogeler = [...storage.items.keys()].filter((k) => k.startsWith(PREFS_DOCUMENT_KEY + '/'));
+    expect(ogeler.sort()).toEqual(Object.values(ext).sort());
+  }
+
+  test('a tab reads again what another tab stored, once, and its revision changes', () => {
+    const { a } = ikiSekme();
+    const r = a.revision;
+    expect(a.getString('isim')).toBe('Ali');
+    expect(a.refresh()).toBe(true);
+    expect([a.getString('isim'), a.getString('imageBytes'), a.getInt('gol1')]).toEqual(['Bora', foto('B'), 1]);
+    expect(a.revision).not.toBe(r);
+    expect(a.refresh()).toBe(false);
+  });
+
+  test.each([
+    ['a batch without the photo', new PrefBatch().setInt('gol1', 7), foto('B')],
+    ['its own photo', new PrefBatch().setInt('gol1', 7).setString('imageBytes', foto('A')), foto('A')],
+    ['a short photo', new PrefBatch().setInt('gol1', 7).setString('imageBytes', 'kısa'), 'kısa'],
+  ])('a stale tab committing %s writes onto what is stored, and leaves no missing or orphaned item', (_, batch, fotosu) => {
+    const { storage, a } = ikiSekme();
+    a.commit(batch);
+    tutarli(storage);
+    const yeniden = new DocumentPreferenceStore(storage);
+    expect([yeniden.getString('isim'), yeniden.getString('imageBytes'), yeniden.getInt('gol1')]).toEqual(['Bora', fotosu, 7]);
+  });
+
+  test('any order of commits from two tabs leaves the storage consistent', () => {
+    const yazma = fc.record({
+      sekme: fc.integer({ min: 0, max: 1 }),
+      foto: fc.option(fc.constantFrom(foto('P'), foto('Q'), 'kısa'), { nil: undefined }),
+      ek: fc.option(fc.constantFrom(foto('R'), 'x'), { nil: undefined }),
+    });
+    fc.assert(
+      fc.property(fc.array(yazma, { maxLength: 10 }), (yazmalar) => {
+        const { storage, a, b } = ikiSekme();
+        const son: Record<string, string> = { imageBytes: foto('B') };
+        for (const y of yazmalar) {
+          const batch = new PrefBatch().setInt('n', 1);
+          if (y.foto !== undefined) batch.setString('imageBytes', (son.imageBytes = y.foto));
+          if (y.ek !== undefined) batch.setString('ek', (son.ek = y.ek));
+          [a, b][y.sekme].commit(batch);
+          tutarli(storage);
+        }
+        const yeniden = new DocumentPreferenceStore(storage);
+        for (const [k, v] of Object.entries(son)) expect(yeniden.getString(k)).toBe(v);
+      }),
+      { numRuns: 200 },
+    );
+  });
+});

@@ -119,10 +119,16 @@ export interface PreferenceStore {
   /** Every entry currently held (a copy). */
   snapshot(): Record<string, PrefValue>;
   /**
-   * A number that changes with every commit, so a caller can tell that the
-   * entries it read or wrote are still held; absent when the store cannot tell.
+   * A number that changes with every commit and every reload of the stored
+   * entries, so a caller can tell that the entries it read or wrote are still
+   * held; absent when the store cannot tell.
    */
   readonly revision?: number;
+  /**
+   * Reads the stored entries again when something else (another tab) has
+   * changed them since this store last read or wrote them; true when it did.
+   */
+  refresh?(): boolean;
 }
 
 /** Storage as the store needs it: localStorage in the browser, a map in tests. */
@@ -136,6 +142,18 @@ export const PREFS_DOCUMENT_KEY = 'veltrek.prefs';
 
 /** Texts at least this long are kept in a storage item of their own. */
 export const EXT_MIN_LENGTH = 4096;
+
+/**
+ * Whether `name` is an item this store makes for the entry `key`:
+ * "<document key>/<key>/<id>", the id a few base-36 digits. Only such items
+ * are ever read or removed; the store makes no others, so an item belongs to
+ * one entry and nothing of the site's storage outside the store is touched.
+ */
+function ownItem(documentKey: string, key: string, name: string): boolean {
+  const head = documentKey + '/' + key + '/';
+  const id = name.length - head.length;
+  return id > 0 && id <= 32 && name.startsWith(head) && /^[0-9a-z]+$/.test(name.slice(head.length));
+}
 
 const TYPES: PrefType[] = ['int', 'double', 'string', 'bool'];
 
@@ -177,9 +195,11 @@ function removeFromGroups(groups: Groups, key: string) {
 
 /**
  * Reads a stored document; anything unreadable yields the entries that are
- * well formed (or none). `item` fetches a text kept in its own storage item.
+ * well formed (or none). `item` fetches a text kept in its own storage item;
+ * an entry naming an item that is not its own (see ownItem) or that is
+ * missing reads as absent.
  */
-function parse(text: string | null, item: (name: string) => string | null): Parsed {
+function parse(text: string | null, documentKey: string, item: (name: string) => string | null): Parsed {
   const out: Parsed = { groups: emptyGroups(), long: Object.create(null) };
   if (!text) return out;
   let doc: unknown;
@@ -206,7 +226,7 @@ function parse(text: string | null, item: (name: string) => string | null): Pars
   }
   if (isRecord(doc.ext)) {
     for (const [k, name] of Object.entries(doc.ext)) {
-      if (typeof name !== 'string') continue;
+      if (typeof name !== 'string' || !ownItem(documentKey, k, name)) continue;
       const v = item(name);
       if (v === null) continue; // lost: the entry reads as absent
       removeFromGroups(out.groups, k);
@@ -391,9 +411,11 @@ export class DocumentPreferenceStore implements PreferenceStore {
    * The entries written in the document itself, by type; a key is in at most
    * one group. These objects are the document's groups as they are written.
    */
-  private readonly groups: Groups;
+  private groups: Groups;
   /** Texts kept in items of their own (never also in a group). */
   private long: LongTexts;
+  /** The stored document as this store last read or wrote it. */
+  private stored: string | null;
   private serial = 0;
   private commits = 0;
   /** The groups as text, once made (see GroupTexts). */
@@ -410,14 +432,8 @@ export class DocumentPreferenceStore implements PreferenceStore {
     private readonly documentKey = PREFS_DOCUMENT_KEY,
     options: { whenIdle?: ((task: () => void) => void) | null } = {},
   ) {
-    const read = (name: string) => {
-      try {
-        return storage.getItem(name);
-      } catch {
-        return null;
-      }
-    };
-    ({ groups: this.groups, long: this.long } = parse(read(documentKey), read));
+    this.stored = this.read(documentKey);
+    ({ groups: this.groups, long: this.long } = parse(this.stored, documentKey, (name) => this.read(name)));
     this.whenIdle =
       options.whenIdle !== undefined
         ? options.whenIdle
@@ -425,6 +441,30 @@ export class DocumentPreferenceStore implements PreferenceStore {
           ? (task) => requestIdleCallback(() => task())
           : null;
     this.prepareTexts();
+  }
+
+  private read(name: string): string | null {
+    try {
+      return this.storage.getItem(name);
+    } catch {
+      return null;
+    }
+  }
+
+  refresh(): boolean {
+    let now: string | null;
+    try {
+      now = this.storage.getItem(this.documentKey);
+    } catch {
+      return false; // unreadable now: keep what is held
+    }
+    if (now === this.stored) return false;
+    this.stored = now;
+    ({ groups: this.groups, long: this.long } = parse(now, this.documentKey, (name) => this.read(name)));
+    this.texts = null;
+    this.prepareTexts();
+    this.commits++;
+    return true;
   }
 
   /** Has the groups' texts made when the page is idle. */
@@ -462,6 +502,9 @@ export class DocumentPreferenceStore implements PreferenceStore {
   }
 
   commit(batch: PrefBatch): void {
+    // Another tab may have saved since: the batch goes onto what is stored now,
+    // and only items of the document stored now are given up below.
+    this.refresh();
     const stamp = Date.now().toString(36);
     const c = applyBatch(this.groups, this.long, batch, (k) => `${this.documentKey}/${k}/${stamp}${(this.serial++).toString(36)}`);
     const long = c.long;
@@ -473,9 +516,11 @@ export class DocumentPreferenceStore implements PreferenceStore {
     }
     // Long texts first, then the document that names them: until the document
     // is written, the stored career is the earlier one, whole.
+    let text: string;
     try {
       for (const f of items) this.storage.setItem(f.text.name, f.text.v);
-      this.storage.setItem(this.documentKey, documentText(this.groups, long, this.texts));
+      text = documentText(this.groups, long, this.texts);
+      this.storage.setItem(this.documentKey, text);
     } catch (e) {
       rollBack(c);
       for (const f of items) this.remove(f.text.name);
@@ -485,7 +530,13 @@ export class DocumentPreferenceStore implements PreferenceStore {
       }
       throw new PrefWriteError(e);
     }
-    for (const k in this.long) if (long[k]?.name !== this.long[k].name) this.remove(this.long[k].name);
+    this.stored = text;
+    if (long !== this.long) {
+      // Items the new document no longer names; never one it still names.
+      const named = new Set<string>();
+      for (const k in long) named.add(long[k].name);
+      for (const k in this.long) if (!named.has(this.long[k].name)) this.remove(this.long[k].name);
+    }
     this.long = long;
     this.commits++;
   }
@@ -555,8 +606,44 @@ function browserStorage(): RawStorage {
 
 /** The app's one preference store. */
 export function prefs(): PreferenceStore {
-  if (!current) current = new DocumentPreferenceStore(browserStorage());
+  current ??= new DocumentPreferenceStore(browserStorage());
+  followOtherTabs();
   return current;
+}
+
+const otherTabListeners = new Set<() => void>();
+let following = false;
+
+/**
+ * Has the app's store read the saved entries again when another tab writes
+ * them (the browser tells the other tabs of a write with a "storage" event),
+ * then tells the listeners.
+ */
+function followOtherTabs() {
+  if (following || typeof window === 'undefined') return;
+  following = true;
+  window.addEventListener('storage', (e) => {
+    // no key: the whole storage was cleared
+    if (e.key !== null && e.key !== PREFS_DOCUMENT_KEY) return;
+    if (!current?.refresh?.()) return;
+    for (const l of [...otherTabListeners]) {
+      try {
+        l();
+      } catch (err) {
+        console.error(err);
+      }
+    }
+  });
+}
+
+/**
+ * Calls `listener` whenever another tab has changed the saved entries, once
+ * the app's store holds them; gives the function that stops it.
+ */
+export function onOtherTabWrite(listener: () => void): () => void {
+  followOtherTabs();
+  otherTabListeners.add(listener);
+  return () => otherTabListeners.delete(listener);
 }
 
 /** Replaces the app's store (tests). */

@@ -224,24 +224,61 @@ describe('corrupted saves', () => {
     fc.string().map((v) => ({ t: 'string', v }) as unknown),
     fc.integer().map((v) => ({ t: 'int', v }) as unknown),
   );
+  /** The photo's item as the store names it, and items of the site that are not the store's. */
+  const FOTO_OGESI = `${PREFS_DOCUMENT_KEY}/${FOTO_ANAHTARI}/k1`;
+  const YABANCI: Record<string, string> = {
+    'otherApp.token': 'secret-123',
+    [`${PREFS_DOCUMENT_KEY}X`]: 'look-alike',
+    ['u'.repeat(5000)]: 'long-named',
+  };
+  const UZUN = 'a'.repeat(100_000);
+  /** `ext` entries of a tampered save: foreign names, one item named twice, long names, and the photo's own. */
+  const extGirisi = fc.tuple(
+    fc.constantFrom(FOTO_ANAHTARI, 'isim', 'takim2', 'Mevki', 'yok', UZUN),
+    fc.constantFrom<unknown>(
+      FOTO_OGESI,
+      FOTO_OGESI,
+      ...Object.keys(YABANCI),
+      PREFS_DOCUMENT_KEY,
+      `${PREFS_DOCUMENT_KEY}/gol7/k2`,
+      `${PREFS_DOCUMENT_KEY}/${FOTO_ANAHTARI}/${UZUN}`,
+      `${PREFS_DOCUMENT_KEY}/${UZUN}/k1`,
+      null,
+    ),
+  );
+
   const bozulma = fc.record({
     silinen: fc.subarray(ANAHTARLAR, { maxLength: 40 }),
     degisen: fc.array(fc.tuple(fc.constantFrom(...ANAHTARLAR), yanlisDeger), { maxLength: 40 }),
     sayi: fc.option(fc.constantFrom<unknown>(-1, 0, 21, 2.5, 'x', 1, 20, 7, null, true), { nil: undefined }),
+    ext: fc.array(extGirisi, { maxLength: 4 }),
   });
 
-  test('reading never throws, never writes, and gives a whole career or none', () => {
+  /** The site's items that are not the store's: document and items under its prefix left out. */
+  const yabancilar = (storage: MemoryStorage) =>
+    new Map([...storage.items].filter(([k]) => k !== PREFS_DOCUMENT_KEY && !k.startsWith(PREFS_DOCUMENT_KEY + '/')));
+
+  test('reading never throws, never writes, and gives a whole career or none; the save after it touches only the store\'s own items', () => {
     fc.assert(
-      fc.property(bozulma, ({ silinen, degisen, sayi }) => {
+      fc.property(bozulma, ({ silinen, degisen, sayi, ext }) => {
         const entries: Record<string, unknown> = { ...TAM };
         for (const k of silinen) delete entries[k];
         for (const [k, v] of degisen) entries[k] = v;
         if (sayi !== undefined) entries.SezonSayisi = typeof sayi === 'string' ? { t: 'string', v: sayi } : { t: Number.isInteger(sayi) ? 'int' : 'double', v: sayi };
         const storage = new MemoryStorage();
-        const ham = documentOf(entries);
+        for (const [k, v] of Object.entries(YABANCI)) storage.setItem(k, v);
+        storage.setItem(FOTO_OGESI, FOTO);
+        storage.setItem(`${PREFS_DOCUMENT_KEY}/gol7/k2`, 'Başkası');
+        const belge = JSON.parse(documentOf(entries));
+        if (ext.length) belge.ext = Object.fromEntries(ext);
+        const ham = JSON.stringify(belge);
         storage.setItem(PREFS_DOCUMENT_KEY, ham);
+        const disarisi = yabancilar(storage);
         const store = new DocumentPreferenceStore(storage);
         const snap = store.snapshot();
+        // no entry reads an item that is not its own
+        const baskalari = [...Object.values(YABANCI), 'Başkası'];
+        expect(Object.values(snap).filter((e) => baskalari.includes(e.v as string))).toEqual([]);
 
         kayit.yeniKariyer();
         const o = kariyeriOku(store);
@@ -267,12 +304,18 @@ describe('corrupted saves', () => {
         }
         expect(typeof o.kart.imageBytes).toBe('string');
         kariyeriYukle(o, kayit);
-        const acilis = sezonKartiniAc(o.kart, kayit, new DocumentPreferenceStore(new MemoryStorage()));
+        const acilis = sezonKartiniAc(o.kart, kayit, store);
+        expect(acilis.kaydedildi).toBe(true);
         expect(acilis.deger).toBeLessThanOrEqual(95);
+        // nothing outside the store changed, and the document names only items that are there
+        expect(yabancilar(storage)).toEqual(disarisi);
+        const adlar: Record<string, string> = JSON.parse(storage.getItem(PREFS_DOCUMENT_KEY)!).ext ?? {};
+        for (const ad of Object.values(adlar)) expect(storage.items.has(ad)).toBe(true);
+        expect(new DocumentPreferenceStore(storage).getString(FOTO_ANAHTARI)).toBe(o.kart.imageBytes);
       }),
       { numRuns: 300 },
     );
-  });
+  }, 60_000);
 
   test.each([
     ['no save at all', {}],
@@ -336,6 +379,8 @@ describe('saving only what changed', () => {
 
   const arada: Array<[string, (s: DocumentPreferenceStore, m: MemoryStorage) => void]> = [
     ['another write to a season entry', (s) => s.setInt('gol3', 99)],
+    // last writer wins for the career as a whole: nothing of the other tab's seasons stays
+    ['another tab\'s save', (_, m) => new DocumentPreferenceStore(m).commit(new PrefBatch().setInt('gol3', 99).setString('takim4', 'başka'))],
     [
       'a refused save',
       (s, m) => {

@@ -150,6 +150,8 @@ export function _savedata(
 ): boolean {
   const basla = typeof performance !== 'undefined' ? performance.now() : 0;
   try {
+    // What another tab saved since is not known to be held as it is.
+    store.refresh?.();
     const b = bilinen;
     const onceki = b && b.store === store && store.revision !== undefined && b.revision === store.revision ? b.sezonlar : null;
     const { batch, sezonlar } = yigin(kart, kayit, onceki);
@@ -194,13 +196,15 @@ export interface OkunanKariyer {
 }
 
 /**
- * Reads the saved career without changing anything. Null when no usable
- * career is saved: an identity entry missing or of another type, or a season
- * count below 1. A season or season-0 entry that is missing or of another type
+ * Reads the saved career as it is stored now (another tab may have saved
+ * since the store last looked), without changing anything. Null when no
+ * usable career is saved: an identity entry missing or of another type, or a
+ * season count below 1. A season or season-0 entry that is missing or of another type
  * reads as its type's default; a missing photo gives the default face; a count
  * above 20 opens, and carries on, season 20.
  */
 export function kariyeriOku(store: PreferenceStore = prefs()): OkunanKariyer | null {
+  store.refresh?.();
   const kimlik: Record<string, unknown> = {};
   for (const k of KIMLIK_ALANLARI) {
     const v = oku(store, k.ad, k.tur);
