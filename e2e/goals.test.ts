@@ -2,6 +2,7 @@ import { afterAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, isaretciAltindaki, openApp } from './harness';
 import { golIlerlemesi } from '../src/season/golIlerlemesi';
+import { ligBandi } from '../src/trophies/ligCarki';
 
 afterAll(closeBrowser);
 
@@ -73,9 +74,16 @@ describe('the goals wheel in a new career', () => {
 
     await page.getByTestId('cark-ilerle').click();
     await page.getByTestId(sonraki).waitFor();
+    const beklenen = golIlerlemesi({ lig: lig(gelen.reyting), Mevki, ...gelen }, goller);
+    if (Mevki === 'GK') {
+      // the league place wheel stands on the league and the progressed rating
+      expect(await page.getByTestId('cark').getAttribute('data-resim')).toBe(ligBandi(lig(gelen.reyting), beklenen.deger).resim);
+      expect(app.logs.filter((l) => l.startsWith('pageerror'))).toEqual([]);
+      await app.close();
+      return;
+    }
     const durum = JSON.parse((await page.getByTestId('situation').textContent())!);
 
-    const beklenen = golIlerlemesi({ lig: lig(gelen.reyting), Mevki, ...gelen }, goller);
     expect(durum).toMatchObject({
       Mevki,
       gol: goller,
@@ -93,13 +101,8 @@ describe('the goals wheel in a new career', () => {
       SezonSayisi: 0,
       kiralik: false,
     });
-    if (Mevki === 'GK') {
-      expect(durum).toMatchObject({ asist: 0, AltinAyakkabi: '' });
-      expect(durum).not.toHaveProperty('Baslangicdeger');
-    } else {
-      expect(durum.Baslangicdeger).toBe(gelen.reyting);
-      expect(durum).not.toHaveProperty('asist');
-    }
+    expect(durum.Baslangicdeger).toBe(gelen.reyting);
+    expect(durum).not.toHaveProperty('asist');
     expect(app.logs.filter((l) => l.startsWith('pageerror'))).toEqual([]);
     await app.close();
   });

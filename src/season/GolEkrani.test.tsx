@@ -1,11 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { NavigatorHost } from '../app/navigator';
 import { HouseAdService, setAds } from '../platform/ads';
 import { ManualClock, setClock } from '../platform/clock';
 import { pick, sequence, setRandomSource } from '../platform/random';
 import type { GolEkraniDurumu } from '../record/durum';
 import { GolEkrani } from './GolEkrani';
+
+// The league place wheel shows what it was given.
+vi.mock('../trophies/SampiyonBelirleme', async () => ({ SampiyonBelirleme: (await import('../testing/durumGosteren')).durumGosteren('SampiyonBelirleme') }));
 
 let clock: ManualClock;
 let service: HouseAdService;
