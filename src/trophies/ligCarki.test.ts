@@ -4,7 +4,9 @@ import { dilKur } from '../testing/ceviri';
 import { ligDurumu as ornekDurum } from '../testing/sezonDurumu';
 import { sayi } from '../wheel/cark';
 import { LIG_TABLOLARI } from './kupaTablolari';
-import { ligBandi, ligCarki, sonrakiEkran, youWonFunction } from './ligCarki';
+import { sonrakiLig } from './kurallar';
+import { ligBandi, ligCarki, ligDilimleri, sonrakiEkran, youWonFunction } from './ligCarki';
+import { kupayaGec, youWonFunction as playOffSonucu } from './playoffCarki';
 
 const A = 'Brasileiro Série A', B = 'Brasileiro Série B', C = 'Brasileiro Série C';
 beforeAll(() => {
@@ -65,4 +67,31 @@ describe('result text and route', () => {
     expect(s.durum).toEqual({ ...d, ...ek });
   });
 
+});
+
+describe('next season from every league result the wheels give', () => {
+  // every band of every league, every segment, and for Série C places 1 to 8 both play-off results
+  const sonuclar = [A, B, C].flatMap((lig) =>
+    [95, 82, 77, 73, 70, 67].flatMap((reyting) =>
+      Array.from({ length: 50 }, (_, w) => {
+        const s = sonrakiEkran(ornekDurum({ lig, reyting }), youWonFunction(lig, reyting, w));
+        if (s.ekran === 'KupaBelirleme') return [[lig, ligDilimleri(lig, reyting)[w], s.durum.sampiyon]];
+        return [0, 4].map((p) => [lig, `play-off ${p}`, kupayaGec(s.durum, playOffSonucu(s.durum.ligSirasi, p)).sampiyon]);
+      }).flat(),
+    ),
+  );
+  const beklenen = (lig: string, key: string) => {
+    if (lig === A) return key === 'Küme Düştü' ? B : A;
+    if (lig === B) return ['Şampiyon', '2', '3', '4'].includes(key) ? A : key === 'Küme Düştü' ? C : B;
+    return key === 'play-off 0' ? B : C;
+  };
+
+  test('promotion and relegation by the result, and the same league when applied again', () => {
+    expect(sonuclar.length).toBeGreaterThan(900);
+    for (const [lig, key, sampiyon] of sonuclar) {
+      const sonraki = sonrakiLig(lig, sampiyon);
+      expect(sonraki, `${lig} ${sampiyon}`).toBe(beklenen(lig, key));
+      expect(sonrakiLig(sonraki, sampiyon)).toBe(sonraki);
+    }
+  });
 });
