@@ -111,6 +111,51 @@ export async function measureSpin(page, { cpuThrottle = 4, timeoutMs = 10_000 } 
 }
 
 /**
+ * A goalkeeper rated 67 (a Série C club) plays on to the league place wheel
+ * (50 segments) and the domestic cup (101 segments), one measured spin each;
+ * a play-off in between is spun without measuring.
+ */
+async function leagueAndCup(appUrl, newPage) {
+  const { context, page } = await newPage();
+  // the rating wheel's spin gets the first segment (67)
+  await page.addInitScript(() => {
+    const real = Math.random;
+    const q = [];
+    window.__draws = q;
+    Math.random = () => (q.length ? q.shift() : real());
+  });
+  const spinAndGo = async () => {
+    await page.getByTestId('cark-cevir').click();
+    await page.getByTestId('cark-sonuc').locator('h2').waitFor({ state: 'visible', timeout: 20_000 });
+    await page.mouse.click(5, 5);
+    await page.getByTestId('cark-ilerle').click();
+  };
+  await page.goto(appUrl + '?ads=instant');
+  await page.locator('.menu-btn').first().click();
+  await page.getByTestId('bolumler').getByRole('button').click();
+  await page.getByTestId('bolumler').getByRole('option', { name: 'Goalkeeper' }).click();
+  await page.getByRole('button', { name: /^(Next|İlerle)$/ }).click();
+  await page.getByTestId('Raiting').waitFor();
+  await page.evaluate(() => window.__draws.push(0.05));
+  await spinAndGo();
+  await page.getByRole('button', { name: 'İlerle' }).click();
+  await page.getByTestId('TakimSecimi').waitFor();
+  await spinAndGo();
+  await page.getByTestId('GolEkrani').waitFor();
+  await spinAndGo();
+  await page.getByTestId('SampiyonBelirleme').waitFor();
+  const rows = [['league place wheel (50)', await measureSpin(page)]];
+  await page.mouse.click(5, 5);
+  await page.getByTestId('cark-ilerle').click();
+  await page.locator('[data-testid="PlayOff"], [data-testid="KupaBelirleme"]').first().waitFor();
+  if (await page.getByTestId('PlayOff').count()) await spinAndGo();
+  await page.getByTestId('KupaBelirleme').waitFor();
+  rows.push(['domestic cup wheel (101)', await measureSpin(page)]);
+  await context.close();
+  return rows;
+}
+
+/**
  * run.mjs step: plays a forward's first season to the rating, club, goals,
  * assists and golden shoe wheels and measures one spin of each. The page's
  * draws can be forced (a queue in front of Math.random) so that the season
@@ -151,6 +196,7 @@ export default async function ({ appUrl, newPage }) {
   await page.getByTestId('AltinAyakkabi').waitFor();
   rows.push(['golden shoe wheel', await measureSpin(page)]);
   await context.close();
+  rows.push(...(await leagueAndCup(appUrl, newPage)));
   console.log('\nOne 4-second spin (phone viewport, 4x CPU throttling)');
   for (const [name, r] of rows) {
     console.log(

@@ -1,6 +1,7 @@
 import { afterAll, describe, expect, test } from 'vitest';
 import { closeBrowser, isaretciAltindaki, openApp } from './harness';
 import { golIlerlemesi } from '../src/season/golIlerlemesi';
+import { ligBandi } from '../src/trophies/ligCarki';
 import { cevirVeOku, golEkraninaGit } from './sezon';
 
 afterAll(closeBrowser);
@@ -31,36 +32,15 @@ describe('the goals wheel in a new career', () => {
 
     await page.getByTestId('cark-ilerle').click();
     await page.getByTestId(sonraki).waitFor();
-    if (Mevki !== 'GK') {
-      // the assists wheel of the season-start rating's band (what it hands on: e2e/assists.test.ts)
-      expect(await page.getByTestId('cark').getAttribute('data-resim')).toBe(gelen.reyting < 80 ? 'assets/-75Orta.png' : 'assets/75-85Orta.png');
-      expect(app.logs.filter((l) => l.startsWith('pageerror'))).toEqual([]);
-      await app.close();
-      return;
-    }
-    const durum = JSON.parse((await page.getByTestId('situation').textContent())!);
-
+    // the next wheel stands on what the goals handed on (in full: e2e/assists.test.ts, e2e/trophies.test.ts)
     const beklenen = golIlerlemesi({ lig: lig(gelen.reyting), Mevki, ...gelen }, goller);
-    expect(durum).toMatchObject({
-      Mevki,
-      gol: goller,
-      reyting: beklenen.deger,
-      HIZ: beklenen.HizDegeri,
-      SUT: beklenen.SutDegeri,
-      PAS: beklenen.PasDegeri,
-      DRI: beklenen.DriDegeri,
-      DEF: beklenen.DefDegeri,
-      FIZ: beklenen.FizDegeri,
-      hangilig: gelen.reyting,
-      baslangic: gelen.reyting,
-      lig: lig(gelen.reyting),
-      takim: gelen.takim,
-      SezonSayisi: 0,
-      kiralik: false,
-      asist: 0,
-      AltinAyakkabi: '',
-    });
-    expect(durum).not.toHaveProperty('Baslangicdeger');
+    expect(await page.getByTestId('cark').getAttribute('data-resim')).toBe(
+      Mevki === 'GK'
+        ? ligBandi(lig(gelen.reyting), beklenen.deger).resim
+        : gelen.reyting < 80
+          ? 'assets/-75Orta.png'
+          : 'assets/75-85Orta.png',
+    );
     expect(app.logs.filter((l) => l.startsWith('pageerror'))).toEqual([]);
     await app.close();
   });

@@ -2,6 +2,7 @@ import i18next from 'i18next';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { ayniMetin, cevirileriKaydet, dilDosyasi, dilSec } from './i18n';
 import { i18nBaslat } from './i18nKutuphane';
+import { MEVKILER } from '../tables/tablolar';
 
 describe('language choice', () => {
   test.each([
@@ -75,5 +76,29 @@ describe('comparing stored texts with keys', () => {
     expect(ayniMetin('Evet', 'Evet')).toBe(true);
     expect(ayniMetin('Nein', 'Evet')).toBe(false);
     expect(ayniMetin('', 'Evet')).toBe(false);
+  });
+});
+
+describe('texts that travel as results', () => {
+  const files = import.meta.glob<Record<string, string>>('../../assets/translations/*.json', {
+    eager: true,
+    import: 'default',
+  });
+
+  test('bare places, league places and position codes are no keys, so they translate to themselves', () => {
+    const yerler = Array.from({ length: 16 }, (_, i) => String(i + 1));
+    const ligYerleri = ['A', 'B', 'C'].flatMap((l) => yerler.map((n) => `Brasileiro Série ${l} ${n}`));
+    for (const [dosya, c] of Object.entries(files)) {
+      const anahtarlar = [...yerler, ...ligYerleri, ...MEVKILER].filter((k) => Object.hasOwn(c, k));
+      expect(anahtarlar, dosya).toEqual([]);
+    }
+  });
+
+  test('a translated text passed through translation again stays the same, in every language', () => {
+    for (const [dosya, c] of Object.entries(files)) {
+      const t = (k: string) => (Object.hasOwn(c, k) ? c[k] : k);
+      const bozuk = Object.keys(c).filter((k) => t(t(k)) !== t(k));
+      expect(bozuk, dosya).toEqual([]);
+    }
   });
 });

@@ -92,6 +92,27 @@ export const DENEME_KART_ALANLARI = [
   'kayitliFoto',
 ] as const;
 
+// League place, play-off, domestic cup and the two continental cups it leads to.
+export const PLAY_OFF_ALANLARI = [...SAMPIYON_BELIRLEME_ALANLARI, 'ligSirasi'] as const;
+export const KUPA_BELIRLEME_ALANLARI = [
+  'isim', 'Mevki', 'reyting', 'fotoDosyasi', 'Ulke', 'Kita', 'lig', 'asist', 'gol', 'baslangic',
+  'hangilig', 'AltinAyakkabi', 'UlkeKupa', 'UlkeKupaKazanan', 'sampiyon', 'SezonSayisi', 'takim',
+  'HIZ', 'SUT', 'PAS', 'DRI', 'DEF', 'FIZ', 'SuperKupa', 'AvrupaSuperKupa', 'kiralik', 'EskiLig',
+  'EskiTakim', 'kayitliFoto', 'imageBytes',
+] as const;
+export const LIBERTODORES_ALANLARI = [
+  'isim', 'Mevki', 'reyting', 'fotoDosyasi', 'Ulke', 'Kita', 'lig', 'asist', 'gol', 'baslangic',
+  'hangilig', 'UlkeKupa', 'UlkeKupaKazanan', 'sampiyon', 'kupa', 'SezonSayisi', 'takim', 'HIZ',
+  'SUT', 'PAS', 'DRI', 'DEF', 'FIZ', 'AltinAyakkabi', 'SuperKupa', 'AvrupaSuperKupa', 'kiralik',
+  'EskiLig', 'EskiTakim', 'kayitliFoto', 'imageBytes',
+] as const;
+export const SUDAMERICANA_ALANLARI = [
+  'isim', 'Mevki', 'reyting', 'fotoDosyasi', 'Ulke', 'Kita', 'lig', 'asist', 'gol', 'baslangic',
+  'hangilig', 'sampiyon', 'UlkeKupa', 'UlkeKupaKazanan', 'kupa', 'SezonSayisi', 'takim', 'HIZ',
+  'SUT', 'PAS', 'DRI', 'DEF', 'FIZ', 'grupUcuncusu', 'AltinAyakkabi', 'SuperKupa', 'AvrupaSuperKupa',
+  'kiralik', 'EskiLig', 'EskiTakim', 'kayitliFoto', 'imageBytes',
+] as const;
+
 type Alanlar<L extends readonly (keyof Durum)[]> = Pick<Durum, L[number]>;
 export type RaitingDurumu = Alanlar<typeof RAITING_ALANLARI>;
 export type KartGorunumuDurumu = Alanlar<typeof KART_GORUNUMU_ALANLARI>;
@@ -100,6 +121,11 @@ export type GolEkraniDurumu = Alanlar<typeof GOL_EKRANI_ALANLARI>;
 export type AsistEkraniDurumu = Alanlar<typeof ASIST_EKRANI_ALANLARI>;
 export type SampiyonBelirlemeDurumu = Alanlar<typeof SAMPIYON_BELIRLEME_ALANLARI>;
 export type DenemeKartDurumu = Alanlar<typeof DENEME_KART_ALANLARI>;
+
+export type PlayOffDurumu = Alanlar<typeof PLAY_OFF_ALANLARI>;
+export type KupaBelirlemeDurumu = Alanlar<typeof KUPA_BELIRLEME_ALANLARI>;
+export type LibertodoresDurumu = Alanlar<typeof LIBERTODORES_ALANLARI>;
+export type SudamericanaDurumu = Alanlar<typeof SUDAMERICANA_ALANLARI>;
 
 /**
  * Builds the next screen's situation by the passing rule: every field of the

@@ -9,6 +9,7 @@ import { AsistEkrani } from './AsistEkrani';
 
 // The next screen stands in as the situation it receives.
 vi.mock('./AltinAyakkabi', async () => ({ AltinAyakkabi: (await import('../testing/carkEkrani')).yerine('AltinAyakkabi') }));
+vi.mock('../trophies/SampiyonBelirleme', async () => ({ SampiyonBelirleme: (await import('../testing/carkEkrani')).yerine('SampiyonBelirleme') }));
 
 const ortam = carkTestOrtami();
 const spin = () => cevir(ortam.clock());

@@ -6,8 +6,9 @@ import { carkTestOrtami, cevir, situation, sonucDialog } from '../testing/carkEk
 import type { GolEkraniDurumu } from '../record/durum';
 import { GolEkrani } from './GolEkrani';
 
-// The assists wheel stands in as the situation it receives.
+// The next wheels stand in as the situation they receive.
 vi.mock('./AsistEkrani', async () => ({ AsistEkrani: (await import('../testing/carkEkrani')).yerine('AsistEkrani') }));
+vi.mock('../trophies/SampiyonBelirleme', async () => ({ SampiyonBelirleme: (await import('../testing/carkEkrani')).yerine('SampiyonBelirleme') }));
 
 const ortam = carkTestOrtami();
 const spin = () => cevir(ortam.clock());

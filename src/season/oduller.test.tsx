@@ -10,6 +10,7 @@ import { Ballondor } from './ballondor';
 
 // The next screen stands in as the situation it receives.
 vi.mock('../seasoncard/deneme', async () => ({ denemeKart: (await import('../testing/carkEkrani')).yerine('denemeKart') }));
+vi.mock('../trophies/SampiyonBelirleme', async () => ({ SampiyonBelirleme: (await import('../testing/carkEkrani')).yerine('SampiyonBelirleme') }));
 
 const ortam = carkTestOrtami();
 const spin = () => cevir(ortam.clock());
