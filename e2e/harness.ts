@@ -86,8 +86,10 @@ export async function isaretciAltindaki(page: Page): Promise<string> {
     const x = kutu.left + kutu.width / 2;
     const y = kutu.top + kutu.height / 2 - kutu.height * 0.42;
     const el = document.elementFromPoint(x, y);
-    const g = el?.closest('[data-dilim]');
-    return Array.from(g?.querySelectorAll('tspan') ?? [])
+    // a wedge names its run; the run's one label is drawn above all wedges
+    const kosu = el?.closest('[data-dilim]')?.getAttribute('data-kosu');
+    const etiket = kosu == null ? null : el!.closest('svg')!.querySelector(`text[data-kosu="${kosu}"]`);
+    return Array.from(etiket?.querySelectorAll('tspan') ?? [])
       .map((t) => t.textContent)
       .join(' ');
   });
