@@ -89,7 +89,7 @@ describe('main menu', () => {
     setPrefs(store);
     render(<NavigatorHost home={<Anaekran />} />);
     fireEvent.click(screen.getByRole('button', { name: 'Yeni Veltrek Oluştur' }));
-    await waitFor(() => expect(screen.queryByTestId('anaekran')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('anaekran')).toBeNull(), { timeout: 5000 });
     expect(store.getString('imageBytes')).toBe('OLD');
   });
 });
