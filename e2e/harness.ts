@@ -95,6 +95,14 @@ export async function isaretciAltindaki(page: Page): Promise<string> {
   });
 }
 
+/** Waits for the result dialog of a spin and closes it with a tap outside. */
+export async function sonucuKapat(page: Page): Promise<void> {
+  const h2 = page.getByTestId('cark-sonuc').locator('h2');
+  await h2.waitFor({ state: 'visible', timeout: 8000 });
+  await page.mouse.click(5, 5);
+  await h2.waitFor({ state: 'hidden' });
+}
+
 /**
  * Queues the page's next Math.random values: `zarlar(page, [k, n])` makes the
  * next `nextInt(n)` draw give k (a forced winner); a plain number is used as it is.

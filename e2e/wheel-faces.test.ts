@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openApp, zarlar } from './harness';
+import { closeBrowser, openApp, sonucuKapat, zarlar } from './harness';
 
 afterAll(closeBrowser);
 
@@ -45,13 +45,6 @@ async function etiketDenetimi(page: Page): Promise<{ disarida: string[]; sayi: n
     }
     return { disarida, sayi: yazilar.length };
   });
-}
-
-async function sonucuKapat(page: Page) {
-  const h2 = page.getByTestId('cark-sonuc').locator('h2');
-  await h2.waitFor({ state: 'visible', timeout: 8000 });
-  await page.mouse.click(5, 5);
-  await h2.waitFor({ state: 'hidden' });
 }
 
 async function carkiDenetle(page: Page, ekran: string, baslik: string, dosya: string) {

@@ -241,7 +241,7 @@ export function CarkEkrani<S extends Sonuc>(props: CarkEkraniProps<S>) {
  * wedge (each wedge names the run it belongs to in `data-kosu`), then one label
  * per run of equal labels on top. `ad` is the wheel's accessible name.
  */
-export function CarkYuzu({ cark, cevir = false, ad }: { cark: CarkTanimi; cevir?: boolean; ad?: string }) {
+export function CarkYuzu({ cark, cevir = false, ad }: { cark: CarkTanimi; cevir?: boolean; ad: string }) {
   const { t } = useTranslation();
   const yuz = useMemo(() => yuzCizimi(cark, cevir ? (e) => t(e) : undefined), [cark, cevir, t]);
   const R = YARICAP;
@@ -254,7 +254,7 @@ export function CarkYuzu({ cark, cevir = false, ad }: { cark: CarkTanimi; cevir?
       className="cark-yuz"
       viewBox={`${-R - 4} ${-R - 4} ${2 * R + 8} ${2 * R + 8}`}
       role="img"
-      aria-label={ad ?? cark.resim}
+      aria-label={ad}
       data-resim={cark.resim}
     >
       <circle r={R + 3.5} fill="#f5f5f5" />

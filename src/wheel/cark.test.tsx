@@ -58,7 +58,7 @@ interface Kama {
 
 /** Reads the wedges of the drawn face back from its SVG markup, each with the label drawn for its run. */
 function kamalar(c: CarkTanimi): Kama[] {
-  const svg = renderToStaticMarkup(<CarkYuzu cark={c} />);
+  const svg = renderToStaticMarkup(<CarkYuzu cark={c} ad="Çark" />);
   const etiketler = new Map<string, string>();
   for (const m of svg.matchAll(/<text data-kosu="(\d+)"[^>]*>(.*?)<\/text>/g)) {
     etiketler.set(m[1], [...m[2].matchAll(/<tspan[^>]*>(.*?)<\/tspan>/g)].map((t) => t[1]).join(' ').replace(/&amp;/g, '&'));
