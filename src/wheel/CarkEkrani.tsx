@@ -264,33 +264,36 @@ export function CarkYuzu({ cark, cevir = false, ad }: { cark: CarkTanimi; cevir?
           <path d={d.d} fill={d.renk} stroke={d.renk} strokeWidth={0.4} data-bas={d.bas} data-son={d.son} />
         </g>
       ))}
-      {yuz.kosular.length > 1 && (
-        <path d={yuz.kosular.map((k) => kenar(k.bas)).join(' ')} stroke="#ffffff" strokeWidth={0.7} fill="none" />
-      )}
-      {yuz.kosular.map((k, r) => {
-        const e = k.etiket;
-        const n = e.satirlar.length;
-        return (
-          <text
-            key={r}
-            data-kosu={r}
-            data-bas={k.bas}
-            data-genislik={k.genislik}
-            transform={e.transform}
-            fontSize={e.yazi.toFixed(2)}
-            textAnchor={e.anchor}
-            dominantBaseline="central"
-            fill={yaziRengi(k.renk)}
-            className="cark-etiket"
-          >
-            {e.satirlar.map((s, i) => (
-              <tspan key={i} x={e.x.toFixed(3)} y={((i - (n - 1) / 2) * ETIKET_SATIRI * e.yazi).toFixed(2)}>
-                {s}
-              </tspan>
-            ))}
-          </text>
-        );
-      })}
+      {/* run lines and labels take no pointer: a point of the face belongs to its wedge */}
+      <g pointerEvents="none">
+        {yuz.kosular.length > 1 && (
+          <path d={yuz.kosular.map((k) => kenar(k.bas)).join(' ')} stroke="#ffffff" strokeWidth={0.7} fill="none" />
+        )}
+        {yuz.kosular.map((k, r) => {
+          const e = k.etiket;
+          const n = e.satirlar.length;
+          return (
+            <text
+              key={r}
+              data-kosu={r}
+              data-bas={k.bas}
+              data-genislik={k.genislik}
+              transform={e.transform}
+              fontSize={e.yazi.toFixed(2)}
+              textAnchor={e.anchor}
+              dominantBaseline="central"
+              fill={yaziRengi(k.renk)}
+              className="cark-etiket"
+            >
+              {e.satirlar.map((s, i) => (
+                <tspan key={i} x={e.x.toFixed(3)} y={((i - (n - 1) / 2) * ETIKET_SATIRI * e.yazi).toFixed(2)}>
+                  {s}
+                </tspan>
+              ))}
+            </text>
+          );
+        })}
+      </g>
       <circle r={R + 1.5} fill="none" stroke="#e0e0e0" strokeWidth={3} />
       <circle r={R + 3.5} fill="none" stroke="#1b1b1b" strokeWidth={1} />
     </svg>
