@@ -62,6 +62,7 @@ describe('wheel faces in the browser', () => {
   test.each([
     ['en-US', 'Starting Rating', 'Club', 'Number of Goals', 'Next', 'İlerle'],
     ['de-DE', 'Start-Bewertung', 'Verein', 'Anzahl der Tore', 'Weiter', 'İlerle'],
+    ['tr-TR', 'Başlangıç Reytingi', 'Takım', 'Gol Sayısı', 'İlerle', 'İlerle'],
   ])('%s: every label of the rating, club and goals wheels lies inside its wedge', async (locale, reyting, kulup, gol, ileri, ilerle) => {
     const app = await openApp({ adMode: 'instant', locale, seed: 5 });
     const { page } = app;
