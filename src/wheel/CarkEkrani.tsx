@@ -16,7 +16,9 @@
  * const CARK = carkTanimi({
  *   resim: 'assets/ornek.png',      // picture identifier (the face is drawn from `dilimler`)
  *   tabanAci: 0,                    // fixed base turn, degrees clockwise
- *   dilimler: PUANLAR.map(String),  // labels; N = dilimler.length (`sayi`)
+ *   dilimler: PUANLAR.map(String),  // labels, one per segment; N = dilimler.length (`sayi`).
+ *                                   // Consecutive equal labels (wrap-around too) are drawn as
+ *                                   // one label centred on their run, with one fill.
  *   // takimSayisi: 120,            // segment angle D; default 360 / N (need not sum to 360)
  * });
  *
