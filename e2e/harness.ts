@@ -93,11 +93,21 @@ export async function isaretciAltindaki(page: Page): Promise<string> {
     const x = kutu.left + kutu.width / 2;
     const y = kutu.top + kutu.height / 2 - kutu.height * 0.42;
     const el = document.elementFromPoint(x, y);
-    const g = el?.closest('[data-dilim]');
-    return Array.from(g?.querySelectorAll('tspan') ?? [])
+    // a wedge names its run; the run's one label is drawn above all wedges
+    const kosu = el?.closest('[data-dilim]')?.getAttribute('data-kosu');
+    const etiket = kosu == null ? null : el!.closest('svg')!.querySelector(`text[data-kosu="${kosu}"]`);
+    return Array.from(etiket?.querySelectorAll('tspan') ?? [])
       .map((t) => t.textContent)
       .join(' ');
   });
+}
+
+/** Waits for the result dialog of a spin and closes it with a tap outside. */
+export async function sonucuKapat(page: Page): Promise<void> {
+  const h2 = page.getByTestId('cark-sonuc').locator('h2');
+  await h2.waitFor({ state: 'visible', timeout: 8000 });
+  await page.mouse.click(5, 5);
+  await h2.waitFor({ state: 'hidden' });
 }
 
 /**

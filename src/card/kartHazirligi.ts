@@ -10,6 +10,7 @@ import type { Durum } from '../record/durum';
 import { bayrakResmi } from '../tables/bayraklar';
 import { Bayrak, mevkiKisaltma } from '../tables/tablolar';
 import { kartResmi } from './kartResmi';
+import { isimKes } from './isimSigdirma';
 import { etiketler, kartFotoAdresi, KART_YAZI_AILESI, KART_YAZI_TIPI, KART_YAZILARI } from './oyuncuKarti';
 
 /** What a full card shows, as far as its pictures and font go; `reyting` is the rating the card shows. */
@@ -62,7 +63,8 @@ export function resimHazirla(src: string): Promise<void> {
 function yazilariHazirla(kart: HazirlanacakKart, ekYazi?: (W: number) => string, ekMetin?: string): Promise<void> {
   if (typeof document === 'undefined' || !document.fonts) return Promise.resolve();
   const kisaltma = mevkiKisaltma(kart.Mevki);
-  const metin = [kart.isim, '0123456789', ...etiketler(kart.Mevki).map((e) => tr(e)), kisaltma && tr(kisaltma)].join(' ');
+  // the card shows at most ISIM_EN_UZUN characters of the name
+  const metin = [isimKes(kart.isim), '0123456789', ...etiketler(kart.Mevki).map((e) => tr(e)), kisaltma && tr(kisaltma)].join(' ');
   const kalinliklar = new Set(Object.values(KART_YAZILARI).map((y) => y.kalinlik));
   const yuklemeler = [...kalinliklar].map((k) => document.fonts.load(`${k} 16px "${KART_YAZI_TIPI}"`, metin));
   return Promise.all(yuklemeler).then(() => {

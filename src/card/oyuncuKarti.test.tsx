@@ -12,11 +12,12 @@ const TAM: OyuncuKartiProps = {
   isim: 'Ali Veli',
   Mevki: 'ST',
   bayrak: 'assets/Ulkeler/turkey.png',
+  Ulke: 'Türkiye',
   reyting: 72,
   degerler: DEGERLER,
   fotoDosyasi: null,
 };
-const ONIZLEME: OyuncuKartiProps = { onizleme: true, isim: 'Player', Mevki: 'ST', bayrak: 'assets/Ulkeler/turkey.png', fotoDosyasi: null };
+const ONIZLEME: OyuncuKartiProps = { onizleme: true, isim: 'Player', Mevki: 'ST', bayrak: 'assets/Ulkeler/turkey.png', Ulke: 'Türkiye', fotoDosyasi: null };
 
 /** Renders the card inside a portrait frame W wide. */
 function kartCiz(props: OyuncuKartiProps, W = 516) {
@@ -47,6 +48,17 @@ describe('full card', () => {
     expect(screen.getByTestId('kart-mevki')).toHaveTextContent('SNT');
     expect(metinler('kart-etiketler')).toEqual(['HIZ', 'ŞUT', 'PAS', 'DRI', 'DEF', 'FİZ']);
     expect(metinler('kart-degerler')).toEqual(['81', '72', '63', '54', '45', '36']);
+  });
+
+  test.each([
+    ['a full card', TAM],
+    ['the preview', ONIZLEME],
+  ])('%s shows a longer saved name cut to 40 characters; the photo is named by it, the flag by the country', (_, kart) => {
+    kartCiz({ ...kart, isim: 'Maximilian Schweinsteiger-Müller '.repeat(200) });
+    const ad = 'Maximilian Schweinsteiger-Müller Maximil';
+    expect(screen.getByTestId('kart-isim').textContent).toBe(ad);
+    expect(screen.getByRole('img', { name: ad })).toBe(screen.getByTestId('kart-foto'));
+    expect(screen.getByRole('img', { name: 'Türkiye' })).toBe(screen.getByTestId('kart-bayrak'));
   });
 
   test('a goalkeeper gets the goalkeeper labels over the same six values', () => {
@@ -124,7 +136,7 @@ describe('geometry', () => {
   });
 
   test.each([
-    ['kart-isim', { bottom: 150 - 516 / 78, width: 516, fontSize: 516 / 9.8 }],
+    ['kart-isim', { left: (516 - 516 * 0.78) / 2, bottom: 150 - 516 / 78, width: 516 * 0.78, fontSize: 516 / 9.8 }],
     ['kart-foto', { left: (516 - 516 / 1.2) / 0.7, bottom: 213, width: 516 / 1.6, height: 516 / 1.6 }],
     ['kart-bayrak', { left: (516 - 516 / 1.2) / 1.2, bottom: 370, width: 516 / 6, height: 516 / 10 }],
     ['kart-reyting', { left: 70, top: 85 - 516 / 78, fontSize: 516 / 6.53 }],

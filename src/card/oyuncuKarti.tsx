@@ -7,7 +7,7 @@
 // the cells dereceler, gucler) are plain functions of W and their values, so
 // each owner can stack them; oyuncuKarti stacks them in drawing order.
 
-import { useMemo, type CSSProperties, type ReactElement, type SyntheticEvent } from 'react';
+import { useEffect, useMemo, useState, type CSSProperties, type ReactElement, type SyntheticEvent } from 'react';
 import { tr } from '../app/i18n';
 import { asset } from '../app/assets';
 import { useFrame } from '../app/frame';
@@ -16,6 +16,7 @@ import { bayrakResmi } from '../tables/bayraklar';
 import { BRONZ_KART } from './kartResmi';
 import { kartFotosu, VARSAYILAN_YUZ, type FotoKaynagi } from './kartFoto';
 import { mevkiKisaltma } from '../tables/tablolar';
+import { isimSigdir, type IsimYerlesimi } from './isimSigdirma';
 import './oyuncuKarti.css';
 
 /** Width : height of every card picture. */
@@ -69,22 +70,59 @@ export function kartFotoAdresi({ fotoDosyasi, imageBytes, kayitliFoto }: FotoKay
 
 // --- element routines ------------------------------------------------------
 
-/** The name, centred in a box W wide; anchored by its bottom edge, so extra lines grow upward. */
-export function isim(W: number, ad: string): ReactElement {
+/** Share of the card's width the name may take: the card's band between its rims. */
+export const ISIM_BANDI = 0.78;
+
+let olcuBaglami: CanvasRenderingContext2D | null | undefined;
+
+/** Width of a one-line name in the card's name style (a canvas measurement; an estimate where there is no canvas). */
+export function isimOlc(metin: string, boyut: number): number {
+  if (olcuBaglami === undefined) {
+    olcuBaglami = typeof document === 'undefined' ? null : document.createElement('canvas').getContext('2d');
+  }
+  if (!olcuBaglami) return metin.length * 0.55 * boyut;
+  olcuBaglami.font = `${KART_YAZILARI.isim.kalinlik} ${boyut}px ${KART_YAZI_AILESI}`;
+  return olcuBaglami.measureText(metin).width;
+}
+
+/** How the name fits a card W wide. */
+export function isimYerlesimi(W: number, ad: string): IsimYerlesimi {
+  return isimSigdir(ad, W * ISIM_BANDI, W / KART_YAZILARI.isim.bolen, isimOlc);
+}
+
+/**
+ * The name on one line, centred, anchored by its bottom edge in the band
+ * between the photo and the labels; `yer` gives its size (see isimSigdir).
+ */
+export function isim(W: number, yer: IsimYerlesimi): ReactElement {
   const u = birim(W);
+  const genislik = W * ISIM_BANDI;
   const style: CSSProperties = {
-    left: 0,
-    width: px(W),
+    left: px((W - genislik) / 2),
+    width: px(genislik),
     bottom: px(150 * u - kayma(W)),
     textAlign: 'center',
-    fontSize: px(W / KART_YAZILARI.isim.bolen),
+    fontSize: px(yer.boyut),
     fontWeight: KART_YAZILARI.isim.kalinlik,
   };
   return (
-    <div className="kart-oge kart-isim" data-testid="kart-isim" style={style} key="isim">
-      {ad}
+    <div className="kart-oge kart-isim" data-testid="kart-isim" data-tasar={yer.tasar || undefined} style={style} key="isim">
+      {yer.metin}
     </div>
   );
+}
+
+/** Redraws once the fonts being loaded have arrived, so that a name measured in a stand-in font is measured again. */
+function useYaziSurumu(): number {
+  const [surum, setSurum] = useState(0);
+  useEffect(() => {
+    const fonts = typeof document === 'undefined' ? undefined : document.fonts;
+    if (!fonts?.addEventListener) return;
+    const yenile = () => setSurum((n) => n + 1);
+    fonts.addEventListener('loadingdone', yenile);
+    return () => fonts.removeEventListener('loadingdone', yenile);
+  }, []);
+  return surum;
 }
 
 /** Falls back to the default face when a photo's bytes turn out not to be a picture. */
@@ -95,7 +133,7 @@ function yuzeDon(e: SyntheticEvent<HTMLImageElement>) {
 }
 
 /** The photo: a square W/1.6 wide, the picture scaled to cover it and cropped. */
-export function foto(W: number, src: string): ReactElement {
+export function foto(W: number, src: string, ad = ''): ReactElement {
   const u = birim(W);
   const side = W / 1.6;
   const style: CSSProperties = {
@@ -105,11 +143,11 @@ export function foto(W: number, src: string): ReactElement {
     height: px(side),
     objectFit: 'cover',
   };
-  return <img className="kart-oge" data-testid="kart-foto" src={src} alt="" style={style} onError={yuzeDon} key="foto" />;
+  return <img className="kart-oge" data-testid="kart-foto" src={src} alt={ad} style={style} onError={yuzeDon} key="foto" />;
 }
 
-/** The flag of a flag asset path, W/6 × W/10, scaled to cover and cropped. */
-export function Bayrak(W: number, bayrakYolu: string): ReactElement {
+/** The flag of a flag asset path, W/6 × W/10, scaled to cover and cropped; `ulke` is its text alternative. */
+export function Bayrak(W: number, bayrakYolu: string, ulke = ''): ReactElement {
   const u = birim(W);
   const style: CSSProperties = {
     left: px((W - W / 1.2) / 1.2),
@@ -124,7 +162,7 @@ export function Bayrak(W: number, bayrakYolu: string): ReactElement {
       data-testid="kart-bayrak"
       data-asset={bayrakYolu}
       src={bayrakResmi(bayrakYolu)}
-      alt=""
+      alt={ulke}
       style={style}
       key="bayrak"
     />
@@ -241,6 +279,8 @@ interface KartOrtak extends FotoKaynagi {
   Mevki: string;
   /** Flag asset path, e.g. "assets/Ulkeler/turkey.png" (from Bayrak or kartYapimiBayragi of the tables). */
   bayrak: string;
+  /** The country text the flag stands for (the flag's text alternative). */
+  Ulke: string;
 }
 
 /** Card creation's preview: no rating, no attribute rows, always over the bronze card. */
@@ -280,6 +320,9 @@ export const oyuncuKarti = (function oyuncuKarti(props: OyuncuKartiProps): React
   const resim = props.onizleme ? BRONZ_KART : props.kartResmi;
   const kisaltma = mevkiKisaltma(props.Mevki);
   const kisaltmaMetni = kisaltma === '' ? '' : t(kisaltma);
+  const yaziSurumu = useYaziSurumu();
+  // a font arriving (yaziSurumu) changes the measurement
+  const isimYeri = useMemo(() => isimYerlesimi(W, props.isim), [W, props.isim, yaziSurumu]);
 
   const ogeler: ReactElement[] = [
     <img
@@ -290,9 +333,9 @@ export const oyuncuKarti = (function oyuncuKarti(props: OyuncuKartiProps): React
       alt=""
       key="resim"
     />,
-    isim(W, props.isim),
-    foto(W, fotoAdresi),
-    Bayrak(W, props.bayrak),
+    isim(W, isimYeri),
+    foto(W, fotoAdresi, isimYeri.metin),
+    Bayrak(W, props.bayrak, props.Ulke),
   ];
   if (props.onizleme) {
     ogeler.push(reyting(W, ''), mevki(W, kisaltmaMetni, true));

@@ -91,6 +91,16 @@ describe('card creation', () => {
     expect(screen.getByTestId('kart-reyting')).toBeEmptyDOMElement();
   });
 
+  test('the name field takes at most 40 characters, also when a longer text is pasted', () => {
+    ac();
+    const alan = screen.getByLabelText('isim');
+    expect(alan).toHaveAttribute('maxLength', '40');
+    fireEvent.change(alan, { target: { value: 'Ç'.repeat(10_000) } });
+    expect(alan).toHaveValue('Ç'.repeat(40));
+    ilerle();
+    expect(sonGecis().isim).toBe('Ç'.repeat(40));
+  });
+
   test('the position drop-down offers the twelve labels in order', () => {
     ac();
     fireEvent.click(liste('bolumler').getByRole('button'));

@@ -16,7 +16,7 @@ import { useNavigator } from '../app/navigator';
 import { imagePicker, UnreadablePhotoError } from '../platform/imagePicker';
 import type { FotoDosyasi, RaitingDurumu } from '../record/durum';
 import { AcilirListe, type Secenek } from './AcilirListe';
-import { OyuncuKarti } from '../card';
+import { ISIM_EN_UZUN, isimKes, OyuncuKarti } from '../card';
 import { Raiting } from './rayting';
 import { kartYapimiBayragi, kitalar, MEVKILER, mevkiAdi, ulkeler } from '../tables/tablolar';
 import './card.css';
@@ -134,6 +134,7 @@ export function CardYapimi() {
             isim={isim}
             Mevki={mevki}
             bayrak={kartYapimiBayragi(secilenUlke, secilenKita)}
+            Ulke={secilenUlke}
             fotoDosyasi={fotoDosyasi}
           />
         </div>
@@ -151,7 +152,8 @@ export function CardYapimi() {
               placeholder={t('isim')}
               enterKeyHint="next"
               autoComplete="off"
-              onChange={(e) => setIsim(e.target.value)}
+              maxLength={ISIM_EN_UZUN}
+              onChange={(e) => setIsim(isimKes(e.target.value))}
               onKeyDown={(e) => {
                 // Submitting the name closes the keyboard.
                 if (e.key === 'Enter') {

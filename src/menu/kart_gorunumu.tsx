@@ -72,6 +72,7 @@ export function KartGorunumu(props: KartGorunumuDurumu) {
           isim={props.isim}
           fotoDosyasi={props.fotoDosyasi}
           bayrak={Bayrak(props.Ulke)}
+          Ulke={props.Ulke}
           reyting={props.reyting}
           Mevki={props.Mevki}
           degerler={kart.degerler}

@@ -89,6 +89,7 @@ export const denemeKart = (function denemeKart(props: DenemeKartDurumu) {
             imageBytes={kart.imageBytes}
             kayitliFoto={kart.kayitliFoto}
             bayrak={kartBayragi(kart.Ulke)}
+            Ulke={kart.Ulke}
             reyting={acilis.deger}
             Mevki={kart.Mevki}
             degerler={degerler}

@@ -46,6 +46,8 @@ describe('wheel screen form', () => {
     expect(screen.queryByTestId('cark-ilerle')).toBeNull();
     expect(teker().style.transform).toBe('rotate(15deg)');
     expect(screen.getByTestId('cark')).toHaveAttribute('data-resim', 'assets/deneme.png');
+    // the wheel is announced by its title, not by its picture's name
+    expect(screen.getByRole('img', { name: 'Gol Sayısı' })).toBe(screen.getByTestId('cark').querySelector('svg'));
 
     fireEvent.click(cevir());
     expect(cevir()).toHaveTextContent('Çevir');

@@ -16,7 +16,9 @@
  * const CARK = carkTanimi({
  *   resim: 'assets/ornek.png',      // picture identifier (the face is drawn from `dilimler`)
  *   tabanAci: 0,                    // fixed base turn, degrees clockwise
- *   dilimler: PUANLAR.map(String),  // labels; N = dilimler.length (`sayi`)
+ *   dilimler: PUANLAR.map(String),  // labels, one per segment; N = dilimler.length (`sayi`).
+ *                                   // Consecutive equal labels (wrap-around too) are drawn as
+ *                                   // one label centred on their run, with one fill.
  *   // takimSayisi: 120,            // segment angle D; default 360 / N (need not sum to 360)
  * });
  *
@@ -57,7 +59,7 @@ import { Dialog } from '../app/dialog';
 import { Ekran } from '../app/Ekran';
 import { useFrame } from '../app/frame';
 import { settings, type WheelScreenName } from '../platform/settings';
-import { YARICAP, yaziRengi, yuzCizimi, type CarkTanimi } from './cark';
+import { ETIKET_SATIRI, nokta, YARICAP, yaziRengi, yuzCizimi, type CarkTanimi } from './cark';
 import { CarkDurumu, cevirEtiketi, type Sonuc } from './carkDurumu';
 import './CarkEkrani.css';
 
@@ -171,7 +173,7 @@ export function CarkEkrani<S extends Sonuc>(props: CarkEkraniProps<S>) {
             data-testid="cark-teker"
             style={{ transform: `rotate(${durum.suankiAci}deg)` }}
           >
-            <SabitCarkYuzu cark={durum.cark} cevir={props.etiketleriCevir ?? false} />
+            <SabitCarkYuzu cark={durum.cark} cevir={props.etiketleriCevir ?? false} ad={t(props.baslik)} />
           </div>
           <img className="cark-ok" src={asset('assets/ok.png')} alt="" width={120} height={120} draggable={false} />
         </div>
@@ -236,43 +238,64 @@ export function CarkEkrani<S extends Sonuc>(props: CarkEkraniProps<S>) {
   );
 }
 
-/** The wheel face as SVG, drawn from the wheel's segment table. */
-export function CarkYuzu({ cark, cevir = false }: { cark: CarkTanimi; cevir?: boolean }) {
+/**
+ * The wheel face as SVG, drawn from the wheel's segment table: every segment's
+ * wedge (each wedge names the run it belongs to in `data-kosu`), then one label
+ * per run of equal labels on top. `ad` is the wheel's accessible name.
+ */
+export function CarkYuzu({ cark, cevir = false, ad }: { cark: CarkTanimi; cevir?: boolean; ad: string }) {
   const { t } = useTranslation();
-  const dilimler = useMemo(() => yuzCizimi(cark, cevir ? (e) => t(e) : undefined), [cark, cevir, t]);
+  const yuz = useMemo(() => yuzCizimi(cark, cevir ? (e) => t(e) : undefined), [cark, cevir, t]);
   const R = YARICAP;
+  const kenar = (aci: number) => {
+    const p = nokta(aci, R);
+    return `M 0 0 L ${p.x.toFixed(3)} ${p.y.toFixed(3)}`;
+  };
   return (
     <svg
       className="cark-yuz"
       viewBox={`${-R - 4} ${-R - 4} ${2 * R + 8} ${2 * R + 8}`}
       role="img"
-      aria-label={cark.resim}
+      aria-label={ad}
       data-resim={cark.resim}
     >
       <circle r={R + 3.5} fill="#f5f5f5" />
-      {dilimler.map((d) => {
-        const e = d.etiket;
-        const n = e.satirlar.length;
-        return (
-          <g key={d.k} data-dilim={d.k}>
-            <path d={d.d} fill={d.renk} stroke="#ffffff" strokeWidth={0.7} data-bas={d.bas} data-son={d.son} />
+      {yuz.dilimler.map((d) => (
+        <g key={d.k} data-dilim={d.k} data-kosu={d.kosu}>
+          {/* stroked in its own fill, so wedges of one run show no seam */}
+          <path d={d.d} fill={d.renk} stroke={d.renk} strokeWidth={0.4} data-bas={d.bas} data-son={d.son} />
+        </g>
+      ))}
+      {/* run lines and labels take no pointer: a point of the face belongs to its wedge */}
+      <g pointerEvents="none">
+        {yuz.kosular.length > 1 && (
+          <path d={yuz.kosular.map((k) => kenar(k.bas)).join(' ')} stroke="#ffffff" strokeWidth={0.7} fill="none" />
+        )}
+        {yuz.kosular.map((k, r) => {
+          const e = k.etiket;
+          const n = e.satirlar.length;
+          return (
             <text
+              key={r}
+              data-kosu={r}
+              data-bas={k.bas}
+              data-genislik={k.genislik}
               transform={e.transform}
               fontSize={e.yazi.toFixed(2)}
               textAnchor={e.anchor}
               dominantBaseline="central"
-              fill={yaziRengi(d.renk)}
+              fill={yaziRengi(k.renk)}
               className="cark-etiket"
             >
               {e.satirlar.map((s, i) => (
-                <tspan key={i} x={e.x} y={((i - (n - 1) / 2) * 1.15 * e.yazi).toFixed(2)}>
+                <tspan key={i} x={e.x.toFixed(3)} y={((i - (n - 1) / 2) * ETIKET_SATIRI * e.yazi).toFixed(2)}>
                   {s}
                 </tspan>
               ))}
             </text>
-          </g>
-        );
-      })}
+          );
+        })}
+      </g>
       <circle r={R + 1.5} fill="none" stroke="#e0e0e0" strokeWidth={3} />
       <circle r={R + 3.5} fill="none" stroke="#1b1b1b" strokeWidth={1} />
     </svg>

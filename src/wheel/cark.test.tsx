@@ -3,13 +3,44 @@ import { afterEach, describe, expect, test } from 'vitest';
 import { ManualClock } from '../platform/clock';
 import { pick, setRandomSource } from '../platform/random';
 import { SahteReklamServisi } from '../testing/sahteReklam';
-import { carkAcisi, carkTanimi, egri, normal, sayi, SURE_MS, yuzCizimi, type CarkTanimi } from './cark';
+import { carkAcisi, carkTanimi, egri, ETIKET_IC, kosular, normal, sayi, SURE_MS, YARICAP, yuzCizimi, type CarkTanimi, type Nokta } from './cark';
 import { CarkYuzu } from './CarkEkrani';
 import { CarkDurumu } from './carkDurumu';
 import { RAYTING_CARKI } from '../menu/raytingKurallari';
 import { TAKIM_CARKLARI } from '../tables/takimlar';
+import { MEVKILER } from '../tables/tablolar';
+import { golCarki } from '../season/golCarki';
 
-const CARKLAR: CarkTanimi[] = [RAYTING_CARKI, ...TAKIM_CARKLARI.map((t) => t.cark)];
+/** Every goals wheel the tables give (position code × rating band), each once. */
+const GOL_CARKLARI: CarkTanimi[] = [
+  ...new Map(
+    [...MEVKILER, 'XX'].flatMap((m) => [70, 85, 95].map((r) => golCarki(m, r))).map((c) => [c.resim + c.dilimler.join('|'), c]),
+  ).values(),
+];
+
+const tekrar = (parcalar: [string, number][]) => parcalar.flatMap(([e, n]) => Array<string>(n).fill(e));
+
+/** Wheels of the sizes the coming screens use: short and long labels, runs of equal labels, narrow segments. */
+const ORNEK_CARKLAR: CarkTanimi[] = [
+  carkTanimi({ resim: 'ornek-30', tabanAci: 6, dilimler: Array.from({ length: 30 }, (_, k) => String(1 + (k % 16))) }),
+  carkTanimi({
+    resim: 'ornek-50',
+    tabanAci: 3.6,
+    dilimler: tekrar([['Grupta Elendi', 20], ['Son 16', 14], ['Çeyrek Final', 9], ['Yarı Final', 4], ['Şampiyon', 3]]),
+  }),
+  carkTanimi({ resim: 'ornek-100', dilimler: Array.from({ length: 100 }, (_, k) => (k % 2 ? 'Grupta Elendi' : 'Şampiyon')) }),
+  carkTanimi({ resim: 'ornek-100-sayilar', tabanAci: 1.8, dilimler: Array.from({ length: 100 }, (_, k) => String(1 + Math.floor((k * 16) / 100))) }),
+  carkTanimi({
+    resim: 'ornek-101',
+    takimSayisi: 3.564,
+    tabanAci: 1.782,
+    // a run wraps from the last segment to the first
+    dilimler: tekrar([['Grupta Elendi', 30], ['Son 16', 25], ['Çeyrek Final', 16], ['Yarı Final', 10], ['Final', 6], ['Şampiyon', 4], ['Grupta Elendi', 10]]),
+  }),
+  carkTanimi({ resim: 'ornek-101-tek', takimSayisi: 3.564, dilimler: Array.from({ length: 101 }, (_, k) => (k % 2 ? 'Son 16' : 'Çeyrek Final')) }),
+];
+
+const CARKLAR: CarkTanimi[] = [RAYTING_CARKI, ...TAKIM_CARKLARI.map((t) => t.cark), ...GOL_CARKLARI, ...ORNEK_CARKLAR];
 
 afterEach(() => setRandomSource(null));
 
@@ -25,13 +56,16 @@ interface Kama {
   etiket: string;
 }
 
-/** Reads the wedges of the drawn face back from its SVG markup. */
+/** Reads the wedges of the drawn face back from its SVG markup, each with the label drawn for its run. */
 function kamalar(c: CarkTanimi): Kama[] {
-  const svg = renderToStaticMarkup(<CarkYuzu cark={c} />);
+  const svg = renderToStaticMarkup(<CarkYuzu cark={c} ad="Çark" />);
+  const etiketler = new Map<string, string>();
+  for (const m of svg.matchAll(/<text data-kosu="(\d+)"[^>]*>(.*?)<\/text>/g)) {
+    etiketler.set(m[1], [...m[2].matchAll(/<tspan[^>]*>(.*?)<\/tspan>/g)].map((t) => t[1]).join(' ').replace(/&amp;/g, '&'));
+  }
   const out: Kama[] = [];
-  const grup = /<g data-dilim="(\d+)"><path d="([^"]+)"[^>]*><\/path><text[^>]*>(.*?)<\/text><\/g>/g;
-  for (const m of svg.matchAll(grup)) {
-    const d = m[2].split(/[\s,]+/);
+  for (const m of svg.matchAll(/<g data-dilim="(\d+)" data-kosu="(\d+)"><path d="([^"]+)"[^>]*><\/path><\/g>/g)) {
+    const d = m[3].split(/[\s,]+/);
     // M 0 0 L x1 y1 A r r 0 large sweep x2 y2 Z
     expect(d[0]).toBe('M');
     expect(d[3]).toBe('L');
@@ -41,8 +75,8 @@ function kamalar(c: CarkTanimi): Kama[] {
     const a2 = aciOf(Number(d[12]), Number(d[13]));
     const genislik = normal(a2 - a1) || 360;
     expect(d[10]).toBe(genislik > 180 ? '1' : '0');
-    const etiket = [...m[3].matchAll(/<tspan[^>]*>(.*?)<\/tspan>/g)].map((t) => t[1]).join(' ');
-    out.push({ k: Number(m[1]), bas: a1, genislik, etiket: etiket.replace(/&amp;/g, '&') });
+    expect(etiketler.has(m[2])).toBe(true);
+    out.push({ k: Number(m[1]), bas: a1, genislik, etiket: etiketler.get(m[2])! });
   }
   return out;
 }
@@ -84,7 +118,7 @@ describe.each(CARKLAR.map((c) => [c.resim, c] as const))('%s', (_resim, c) => {
     expect(normal(dinlenme)).toBeCloseTo(normal(c.tabanAci + c.takimSayisi * winner), 9);
     const alti = isaretciAltinda(ks, dinlenme);
     expect(alti.map((w) => w.k)).toEqual([winner]);
-    expect(alti[0].etiket).toBe(c.dilimler[winner]);
+    expect(alti[0].etiket).toBe(c.dilimler[winner].split(/\s+/).join(' '));
   });
 
   test('before the first spin the wheel stands at the base angle, segment 0 under the pointer', () => {
@@ -122,19 +156,78 @@ describe('spin', () => {
   });
 });
 
+/** Is the point inside the wedge running clockwise from `bas` over `genislik` degrees? */
+function kamada(p: Nokta, bas: number, genislik: number): boolean {
+  if (Math.hypot(p.x, p.y) > YARICAP) return false;
+  return normal(aciOf(p.x, p.y) - bas + 1e-9) <= genislik + 2e-9;
+}
+
+/** Points along the edges of a box given by its corners. */
+function kenarNoktalari(kutu: Nokta[]): Nokta[] {
+  return kutu.flatMap((p, i) => {
+    const q = kutu[(i + 1) % kutu.length];
+    return Array.from({ length: 16 }, (_, j) => ({ x: p.x + ((q.x - p.x) * j) / 16, y: p.y + ((q.y - p.y) * j) / 16 }));
+  });
+}
+
 describe('labels', () => {
+  test.each([
+    [['a', 'b', 'c'], [[0], [1], [2]]],
+    [['a', 'a', 'b', 'b', 'a'], [[4, 0, 1], [2, 3]]],
+    [['x', 'y', 'x'], [[2, 0], [1]]],
+    [['5', '5', '5'], [[0, 1, 2]]],
+    [['0-5', '0-5', '6-10', '0-5'], [[3, 0, 1], [2]]],
+    [['tek'], [[0]]],
+  ])('runs of equal labels in %j: %j', (etiketler, beklenen) => {
+    expect(kosular(etiketler)).toEqual(beklenen);
+  });
+
+  describe.each(CARKLAR.map((c) => [c.resim, c] as const))('%s', (_resim, c) => {
+    const yuz = yuzCizimi(c);
+
+    test("every label's box stays inside its run's wedge, clear of the hub", () => {
+      for (const k of yuz.kosular) {
+        expect(k.etiket.yazi).toBeGreaterThan(0);
+        for (const p of kenarNoktalari(k.etiket.kutu)) {
+          expect(kamada(p, k.bas, k.genislik), `${k.etiket.satirlar.join(' ')} at (${p.x}, ${p.y})`).toBe(true);
+          expect(Math.hypot(p.x, p.y)).toBeGreaterThanOrEqual(ETIKET_IC - 1e-9);
+        }
+      }
+    });
+
+    test('one label per run of equal labels; neighbouring runs are filled differently', () => {
+      const n = yuz.kosular.length;
+      for (let r = 0; r < n; r++) {
+        const k = yuz.kosular[r];
+        expect(k.etiket.satirlar.join(' ')).toBe(c.dilimler[k.dilimler[0]].split(/\s+/).join(' '));
+        for (const d of k.dilimler) expect(c.dilimler[d]).toBe(c.dilimler[k.dilimler[0]]);
+        if (n > 1) expect(k.renk).not.toBe(yuz.kosular[(r + 1) % n].renk);
+      }
+      expect(yuz.kosular.reduce((t, k) => t + k.genislik, 0)).toBeCloseTo(360, 6);
+      // the run's label is centred on the run
+      for (const k of yuz.kosular) {
+        const kutu = k.etiket.kutu;
+        const orta = { x: kutu.reduce((t, p) => t + p.x, 0) / 4, y: kutu.reduce((t, p) => t + p.y, 0) / 4 };
+        if (k.genislik < 360) expect(normal(aciOf(orta.x, orta.y) - k.bas)).toBeCloseTo(k.genislik / 2, 6);
+      }
+    });
+  });
+
   test('segment angles that do not add up to 360 leave no gap on the face', () => {
     const c = carkTanimi({ resim: 'x', takimSayisi: 25.714, tabanAci: 12.857, dilimler: Array.from({ length: 14 }, (_, i) => `k${i}`) });
-    const son = yuzCizimi(c).at(-1)!;
+    const son = yuzCizimi(c).dilimler.at(-1)!;
     expect(normal(son.son - son.bas)).toBeCloseTo(360 - 13 * 25.714, 9);
   });
 
-  test('long club names are split into lines and stay readable', () => {
+  test('labels of the game\'s wheels stay readable; long club names are split into lines', () => {
+    // at the smallest phone wheel (about 300 px across) a unit is 1.45 px
+    for (const c of [RAYTING_CARKI, ...GOL_CARKLARI]) {
+      for (const k of yuzCizimi(c).kosular) expect(k.etiket.yazi, k.etiket.satirlar.join(' ')).toBeGreaterThanOrEqual(8);
+    }
     for (const c of TAKIM_CARKLARI) {
-      for (const d of yuzCizimi(c.cark)) {
-        // at the smallest phone wheel (about 300 px across) a unit is 1.45 px
-        expect(d.etiket.yazi).toBeGreaterThanOrEqual(5.4);
-        expect(d.etiket.satirlar.join(' ')).toBe(c.kulupler[d.k]);
+      for (const k of yuzCizimi(c.cark).kosular) {
+        expect(k.etiket.yazi).toBeGreaterThanOrEqual(5.4);
+        expect(k.etiket.satirlar.join(' ')).toBe(c.kulupler[k.dilimler[0]]);
       }
     }
   });

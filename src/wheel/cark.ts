@@ -80,12 +80,56 @@ export function dilimMerkezi(c: CarkTanimi, k: number): number {
 /** Radius of the face in drawing units (viewBox −R..R). */
 export const YARICAP = 100;
 /** Labels stay outside the pointer's hub and inside the rim. */
-const ETIKET_IC = 20;
-const ETIKET_DIS = 92;
-/** Average glyph advance of the label font (condensed, semi-bold), in em. */
-const HARF_GENISLIGI = 0.46;
-const SATIR = 1.15;
+export const ETIKET_IC = 20;
+export const ETIKET_DIS = 92;
+/** Line pitch of a label, in em. */
+export const ETIKET_SATIRI = 1.15;
+/** Room kept between a label's box and its wedge's edges (the white run lines), drawing units. */
+const KENAR_PAYI = 0.8;
+/** Height of a one-line label box, in em: the font's line box (accents above, descenders below). */
+const SATIR_KUTUSU = 1.5;
 const EN_BUYUK_YAZI = 24;
+/** A label's wedge is at most this wide (a wider run is treated as its middle part). */
+const EN_GENIS_KAMA = 178;
+
+/** Advance widths of the label font (condensed, semi-bold), in em, rounded up. */
+const HARF_GENISLIKLERI: Record<string, number> = {};
+for (const [w, harfler] of [
+  [0.24, '.,'],
+  [0.26, ' ijl'],
+  [0.3, 'Iİı'],
+  [0.32, '-f)'],
+  [0.34, 'Jt('],
+  [0.38, '1rz'],
+  [0.42, 'Fsvş/'],
+  [0.44, '7+ELTZxy'],
+  [0.46, 'aceç'],
+  [0.48, 'oö'],
+  [0.5, '5–SYbdghknpquŞğü'],
+  [0.52, '2348VX'],
+  [0.54, '069A'],
+  [0.56, 'CKNPÇ'],
+  [0.58, 'BDGOQRUĞÖÜ'],
+  [0.6, 'Hw'],
+  [0.7, 'MW'],
+  [0.74, 'm'],
+] as const) {
+  for (const h of harfler) HARF_GENISLIKLERI[h] = w;
+}
+/** Any other glyph counts as a wide one. */
+const BILINMEYEN_HARF = 0.76;
+/** The label style's letter spacing, em. */
+const HARF_ARASI = 0.01;
+
+/** Width of a one-line text in the label font, in em (an accented letter as wide as its base letter). */
+export function metinGenisligi(metin: string): number {
+  let w = 0;
+  for (const h of metin) {
+    const taban = HARF_GENISLIKLERI[h] === undefined ? h.normalize('NFD')[0] : h;
+    w += (HARF_GENISLIKLERI[taban] ?? BILINMEYEN_HARF) + HARF_ARASI;
+  }
+  return w;
+}
 
 export interface Nokta {
   x: number;
@@ -109,17 +153,8 @@ export interface EtiketYerlesimi {
   /** Position of the text block in the rotated frame. */
   x: number;
   anchor: 'middle' | 'end';
-}
-
-export interface DilimCizimi {
-  k: number;
-  /** Face angles of the wedge's edges: it runs clockwise from `bas` to `son`. */
-  bas: number;
-  son: number;
-  /** SVG path of the wedge. */
-  d: string;
-  renk: string;
-  etiket: EtiketYerlesimi;
+  /** The corners of the label's box on the face (drawing units). */
+  kutu: Nokta[];
 }
 
 const RENKLER = ['#1b5e20', '#f9a825'] as const;
@@ -141,11 +176,11 @@ export function satirlaraBol(metin: string, n: number): string[] | null {
   if (kelimeler.length < n) return null;
   let en: string[] | null = null;
   let enUzun = Infinity;
-  // Every way of cutting the word list in n pieces (names have few words).
+  // Every way of cutting the word list in n pieces (labels have few words).
   const kes = (bas: number, kalan: number, acc: string[]) => {
     if (kalan === 1) {
       const satirlar = [...acc, kelimeler.slice(bas).join(' ')];
-      const uzun = Math.max(...satirlar.map((s) => s.length));
+      const uzun = Math.max(...satirlar.map(metinGenisligi));
       if (uzun < enUzun) {
         enUzun = uzun;
         en = satirlar;
@@ -160,26 +195,80 @@ export function satirlaraBol(metin: string, n: number): string[] | null {
   return en;
 }
 
-/** The largest label layout that fits the wedge of angle D. */
+/** The largest size in [0, EN_BUYUK_YAZI] for which `sigar` holds (it holds for every smaller size). */
+function enBuyukYazi(sigar: (yazi: number) => boolean): number {
+  if (sigar(EN_BUYUK_YAZI)) return EN_BUYUK_YAZI;
+  let lo = 0;
+  let hi = EN_BUYUK_YAZI;
+  for (let i = 0; i < 30; i++) {
+    const m = (lo + hi) / 2;
+    if (sigar(m)) lo = m;
+    else hi = m;
+  }
+  return lo;
+}
+
+/** The four corners of a box given in the label's frame (y along the bisector, outward = −y), turned to face angle `merkez`. */
+function kose(merkez: number, x0: number, x1: number, r0: number, r1: number): Nokta[] {
+  const a = (merkez * Math.PI) / 180;
+  const c = Math.cos(a);
+  const s = Math.sin(a);
+  // (x, r) in the frame: x across the bisector (clockwise positive), r outward along it.
+  return [
+    [x0, r0],
+    [x1, r0],
+    [x1, r1],
+    [x0, r1],
+  ].map(([x, r]) => ({ x: x * c + r * s, y: x * s - r * c }));
+}
+
+/**
+ * The largest label layout whose box stays inside the wedge of angle D centred
+ * on face angle `merkez`, between the hub and the rim. Upright across the wedge
+ * when that is nearly as large, else read along the radius in 1 to 4 lines.
+ */
 export function etiketYerlesimi(metin: string, merkez: number, D: number): EtiketYerlesimi {
-  const s = Math.sin((Math.min(D, 179) / 2) * (Math.PI / 180)) * 0.92;
-  let eniyi: { yazi: number; satirlar: string[] } = { yazi: 0, satirlar: [metin] };
-  // Radial: the block ends at the rim; its inner end must keep clear of the hub,
-  // and at its inner end the wedge must be wide enough for all its lines.
+  const yari = (Math.min(D, EN_GENIS_KAMA) / 2) * (Math.PI / 180);
+  const tan = Math.tan(yari);
+  // Half-widths measured across the bisector keep KENAR_PAYI from the edges.
+  const pay = KENAR_PAYI / Math.cos(yari);
+
+  // Along the radius: the block ends as near the rim as its corners allow; at
+  // its inner end the wedge must be as wide as all its lines.
+  let radyal = { yazi: 0, satirlar: [metin], r0: ETIKET_IC, r1: ETIKET_IC, h: 0 };
   for (let n = 1; n <= 4; n++) {
     const satirlar = satirlaraBol(metin, n);
     if (!satirlar) break;
-    const L = Math.max(...satirlar.map((x) => x.length), 1);
-    const genislikSiniri = (2 * s * ETIKET_DIS) / (n * SATIR + 2 * s * L * HARF_GENISLIGI);
-    const uzunlukSiniri = (ETIKET_DIS - ETIKET_IC) / (L * HARF_GENISLIGI);
-    const yazi = Math.min(EN_BUYUK_YAZI, genislikSiniri, uzunlukSiniri);
-    if (yazi > eniyi.yazi * 1.05) eniyi = { yazi, satirlar };
+    const L = Math.max(...satirlar.map(metinGenisligi), 0.01);
+    const yukseklik = (yazi: number) => ((n - 1) * ETIKET_SATIRI + SATIR_KUTUSU) * yazi;
+    const yerlesim = (yazi: number) => {
+      const h = yukseklik(yazi);
+      const r1 = Math.sqrt(Math.max(0, ETIKET_DIS * ETIKET_DIS - (h * h) / 4));
+      return { h, r1, r0: r1 - L * yazi };
+    };
+    const yazi = enBuyukYazi((y) => {
+      const { h, r0 } = yerlesim(y);
+      return r0 >= ETIKET_IC && h / 2 + pay <= r0 * tan;
+    });
+    if (yazi > radyal.yazi * 1.05) radyal = { yazi, satirlar, ...yerlesim(yazi) };
   }
-  // Upright across the segment (short labels such as numbers), centred at 3/4 of the radius.
-  const rc = YARICAP * 0.74;
-  const L = Math.max(metin.length, 1);
-  const teget = Math.min(EN_BUYUK_YAZI, (2 * rc * s) / (L * HARF_GENISLIGI), (ETIKET_DIS - rc) * 2 / SATIR);
-  if (teget >= eniyi.yazi * 0.9) {
+
+  // Upright across the wedge (short labels such as numbers), centred near 3/4 of the radius.
+  const L = Math.max(metinGenisligi(metin), 0.01);
+  const sinirlar = (yazi: number) => {
+    const w = L * yazi;
+    const h = SATIR_KUTUSU * yazi;
+    const ic = Math.max(ETIKET_IC, (w / 2 + pay) / tan) + h / 2;
+    const dis = Math.sqrt(Math.max(0, ETIKET_DIS * ETIKET_DIS - (w * w) / 4)) - h / 2;
+    return { w, h, ic, dis };
+  };
+  const teget = enBuyukYazi((y) => {
+    const { ic, dis } = sinirlar(y);
+    return ic <= dis;
+  });
+  if (teget >= radyal.yazi * 0.9) {
+    const { w, h, ic, dis } = sinirlar(teget);
+    const rc = Math.min(dis, Math.max(ic, YARICAP * 0.74));
     return {
       yon: 'teget',
       satirlar: [metin],
@@ -187,44 +276,123 @@ export function etiketYerlesimi(metin: string, merkez: number, D: number): Etike
       transform: `rotate(${yuvarla(merkez)}) translate(0 ${yuvarla(-rc)})`,
       x: 0,
       anchor: 'middle',
+      kutu: kose(merkez, -w / 2, w / 2, rc - h / 2, rc + h / 2),
     };
   }
   return {
     yon: 'radyal',
-    satirlar: eniyi.satirlar,
-    yazi: eniyi.yazi,
+    satirlar: radyal.satirlar,
+    yazi: radyal.yazi,
     transform: `rotate(${yuvarla(merkez - 90)})`,
-    x: ETIKET_DIS,
+    x: radyal.r1,
     anchor: 'end',
+    kutu: kose(merkez, -radyal.h / 2, radyal.h / 2, radyal.r0, radyal.r1),
   };
 }
 
+export interface DilimCizimi {
+  k: number;
+  /** Face angles of the wedge's edges: it runs clockwise from `bas` to `son`. */
+  bas: number;
+  son: number;
+  /** SVG path of the wedge. */
+  d: string;
+  renk: string;
+  /** The run of equal labels this segment belongs to (index into `YuzCizimi.kosular`). */
+  kosu: number;
+}
+
+/** A run of consecutive segments with the same label: one label, one fill. */
+export interface KosuCizimi {
+  /** Its segments, in order (a run may wrap from the last segment to the first). */
+  dilimler: number[];
+  /** Face angles of the run's edges, clockwise from `bas` to `son`. */
+  bas: number;
+  son: number;
+  genislik: number;
+  renk: string;
+  etiket: EtiketYerlesimi;
+}
+
+export interface YuzCizimi {
+  dilimler: DilimCizimi[];
+  kosular: KosuCizimi[];
+}
+
+/** Runs of consecutive equal labels, wrap-around included: each run's segment numbers, in order. */
+export function kosular(etiketler: readonly string[]): number[][] {
+  const N = etiketler.length;
+  // Start at a segment whose label differs from the one before it (none: one run of all).
+  let bas = 0;
+  while (bas < N && etiketler[bas] === etiketler[(bas + N - 1) % N]) bas++;
+  if (bas === N) return [[...Array(N).keys()]];
+  const out: number[][] = [];
+  for (let i = 0; i < N; i++) {
+    const k = (bas + i) % N;
+    if (i > 0 && etiketler[k] === etiketler[(k + N - 1) % N]) out[out.length - 1].push(k);
+    else out.push([k]);
+  }
+  // The run holding segment 0 comes first.
+  const ilk = out.findIndex((r) => r.includes(0));
+  return [...out.slice(ilk), ...out.slice(0, ilk)];
+}
+
+function kamaYolu(bas: number, son: number): string {
+  const genislik = son - bas;
+  if (genislik >= 360 - 1e-9) {
+    return `M 0 ${-YARICAP} A ${YARICAP} ${YARICAP} 0 1 1 0 ${YARICAP} A ${YARICAP} ${YARICAP} 0 1 1 0 ${-YARICAP} Z`;
+  }
+  const p1 = nokta(bas, YARICAP);
+  const p2 = nokta(son, YARICAP);
+  const buyuk = genislik > 180 ? 1 : 0;
+  return `M 0 0 L ${yuvarla(p1.x)} ${yuvarla(p1.y)} A ${YARICAP} ${YARICAP} 0 ${buyuk} 1 ${yuvarla(p2.x)} ${yuvarla(p2.y)} Z`;
+}
+
 /**
- * Everything needed to draw the face of a wheel. `goster` turns a segment label
- * into the text drawn (e.g. a translation); labels are laid out after it.
+ * Everything needed to draw the face of a wheel: one wedge per segment, and
+ * one label and fill per run of consecutive segments with the same label,
+ * centred on the run. `goster` turns a segment label into the text drawn
+ * (e.g. a translation); labels are laid out after it.
  */
-export function yuzCizimi(c: CarkTanimi, goster: (etiket: string) => string = (e) => e): DilimCizimi[] {
+export function yuzCizimi(c: CarkTanimi, goster: (etiket: string) => string = (e) => e): YuzCizimi {
   const N = sayi(c);
   const D = c.takimSayisi;
-  const out: DilimCizimi[] = [];
+  const kenarlar: { bas: number; son: number }[] = [];
   for (let k = 0; k < N; k++) {
     const m = dilimMerkezi(c, k);
     const son = m + D / 2;
     // The last segment also covers what N × D leaves of the full turn (the gap
     // lies between it and segment 0, on its counter-clockwise side).
     const bas = k === N - 1 && N > 1 ? son - (360 - D * (N - 1)) : m - D / 2;
-    const genislik = son - bas;
-    let d: string;
-    if (N === 1 || genislik >= 360 - 1e-9) {
-      d = `M 0 ${-YARICAP} A ${YARICAP} ${YARICAP} 0 1 1 0 ${YARICAP} A ${YARICAP} ${YARICAP} 0 1 1 0 ${-YARICAP} Z`;
-    } else {
-      const p1 = nokta(bas, YARICAP);
-      const p2 = nokta(son, YARICAP);
-      const buyuk = genislik > 180 ? 1 : 0;
-      d = `M 0 0 L ${yuvarla(p1.x)} ${yuvarla(p1.y)} A ${YARICAP} ${YARICAP} 0 ${buyuk} 1 ${yuvarla(p2.x)} ${yuvarla(p2.y)} Z`;
-    }
-    const renk = N % 2 === 1 && k === N - 1 && N > 1 ? UCUNCU_RENK : RENKLER[k % 2];
-    out.push({ k, bas: normal(bas), son: normal(son), d, renk, etiket: etiketYerlesimi(goster(c.dilimler[k]), m, D) });
+    kenarlar.push({ bas: N === 1 ? son - 360 : bas, son });
   }
-  return out;
+  const gruplar = kosular(c.dilimler);
+  const renkOf = (r: number) =>
+    gruplar.length % 2 === 1 && r === gruplar.length - 1 && gruplar.length > 1 ? UCUNCU_RENK : RENKLER[r % 2];
+  const kosuOf = new Array<number>(N);
+  const kosuCizimleri = gruplar.map((g, r): KosuCizimi => {
+    for (const k of g) kosuOf[k] = r;
+    // Segments follow one another counter-clockwise: the run starts (clockwise)
+    // at its last segment and ends at its first.
+    const son = kenarlar[g[0]].son;
+    const genislik = g.reduce((t, k) => t + (kenarlar[k].son - kenarlar[k].bas), 0);
+    const merkez = son - genislik / 2;
+    return {
+      dilimler: g,
+      bas: normal(son - genislik),
+      son: normal(son),
+      genislik,
+      renk: renkOf(r),
+      etiket: etiketYerlesimi(goster(c.dilimler[g[0]]), normal(merkez), genislik),
+    };
+  });
+  const dilimler = kenarlar.map(({ bas, son }, k): DilimCizimi => ({
+    k,
+    bas: normal(bas),
+    son: normal(son),
+    d: kamaYolu(bas, son),
+    renk: kosuCizimleri[kosuOf[k]].renk,
+    kosu: kosuOf[k],
+  }));
+  return { dilimler, kosular: kosuCizimleri };
 }

@@ -1,0 +1,50 @@
+// Fitting the player's name on the card: one line, as large as the card's
+// width allows, down to half the name's size; what is still too wide at that
+// size ends in an ellipsis. The name is cut to what a card can show before it
+// is measured, and it is measured once, at its base size: text width grows
+// in proportion to the font size, so the fitting size follows from that one
+// measurement whatever the name's length.
+
+/** The longest name a card shows (and card creation accepts), in characters. */
+export const ISIM_EN_UZUN = 40;
+/** The name shrinks to this share of its base size at most. */
+export const ISIM_EN_KUCUK_ORAN = 0.5;
+/** A little room against rounding in the browser's own text layout. */
+const PAY = 0.98;
+
+/** Measures a one-line text at a font size: its width in the same unit as the card's width. */
+export type IsimOlcusu = (metin: string, boyut: number) => number;
+
+export interface IsimYerlesimi {
+  /** The text drawn: the name cut to ISIM_EN_UZUN characters. */
+  metin: string;
+  /** Font size. */
+  boyut: number;
+  /** Still too wide at the smallest size: the line ends in an ellipsis. */
+  tasar: boolean;
+}
+
+/** The first `n` characters of a text (whole characters, never half a surrogate pair); reads no further than that. */
+export function isimKes(ad: string, n: number = ISIM_EN_UZUN): string {
+  if (ad.length <= n) return ad;
+  let sayi = 0;
+  let son = 0;
+  for (const h of ad) {
+    if (sayi === n) break;
+    son += h.length;
+    sayi++;
+  }
+  return ad.slice(0, son);
+}
+
+/** The size at which `ad` fits on one line `genislik` wide, from one measurement at the base size `taban`. */
+export function isimSigdir(ad: string, genislik: number, taban: number, olc: IsimOlcusu): IsimYerlesimi {
+  const metin = isimKes(ad);
+  if (metin.trim() === '') return { metin, boyut: taban, tasar: false };
+  const w = olc(metin, taban);
+  // A measurement that says nothing (no layout engine) leaves the base size; the line still ends in an ellipsis if it must.
+  if (!(w > 0) || !Number.isFinite(w)) return { metin, boyut: taban, tasar: false };
+  const oran = Math.min(1, (genislik * PAY) / w);
+  if (oran >= ISIM_EN_KUCUK_ORAN) return { metin, boyut: taban * oran, tasar: false };
+  return { metin, boyut: taban * ISIM_EN_KUCUK_ORAN, tasar: true };
+}
