@@ -90,7 +90,7 @@ export function anaekran() {
       <Dialog open={kayitYok} onDismiss={() => setKayitYok(false)} testId="kayit-yok">
         <h2 className="dlg-title">{t('Kayıtlı Veltrek Bulunmamaktadır.')}</h2>
       </Dialog>
-      <Dialog open={digerleri} testId="diger-uygulamalar">
+      <Dialog open={digerleri} onForcedClose={() => setDigerleri(false)} testId="diger-uygulamalar">
         <h2 className="dlg-title">{t('Diğer uygulamaları denemek ister misiniz?')}</h2>
         <div className="dlg-actions">
           <button type="button" onClick={() => setDigerleri(false)}>

@@ -120,7 +120,7 @@ export const denemeKart = (function denemeKart(props: DenemeKartDurumu) {
           <div style={{ height: 10 }} />
         </div>
       </div>
-      <Dialog open={sonDiyalog} testId="kariyer-sonu">
+      <Dialog open={sonDiyalog} onForcedClose={() => setSonDiyalog(false)} testId="kariyer-sonu">
         <h2 className="dlg-title">{t('Veltrekinizin Sonuna Geldiniz. Yeni Veltrek Oluşturmak İster Misiniz?')}</h2>
         <div className="dk-ikonlar">
           <button type="button" className="dk-ikon" aria-label={t('Hayır')} onClick={() => setSonDiyalog(false)}>

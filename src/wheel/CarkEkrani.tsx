@@ -50,7 +50,7 @@
  * screens). Every spin runs through the injectable clock (platform/clock).
  */
 
-import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useId, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { asset } from '../app/assets';
 import { Dialog } from '../app/dialog';
@@ -109,6 +109,7 @@ export function carkCapi(W: number, H: number): number {
 export function CarkEkrani<S extends Sonuc>(props: CarkEkraniProps<S>) {
   const { t } = useTranslation();
   const { W, H } = useFrame();
+  const kok = useId();
   const guncel = useRef(props);
   guncel.current = props;
 
@@ -206,15 +207,17 @@ export function CarkEkrani<S extends Sonuc>(props: CarkEkraniProps<S>) {
         open={a.sonucAcik}
         onDismiss={() => durum.sonucKapat()}
         className="cark-sonuc-dlg"
-        label={sonucMetni}
+        role="alertdialog"
+        labelledBy={`${kok}-sonuc`}
         testId="cark-sonuc"
       >
-        <h2 className="cark-sonuc" style={{ fontSize: sonucBoyutu }}>
+        <h2 id={`${kok}-sonuc`} className="cark-sonuc" style={{ fontSize: sonucBoyutu }} aria-live="assertive">
           {sonucMetni}
         </h2>
       </Dialog>
 
-      <Dialog open={a.istemAcik} label={t('Çarkı yeniden çevirmek için reklam izlemek istediğinizden emin misiniz?')} testId="cark-istem">
+      {/* Closed by the browser (a repeated close request), the prompt counts as closed by its close icon. */}
+      <Dialog open={a.istemAcik} onForcedClose={() => durum.istemKapat()} label={t('Çarkı yeniden çevirmek için reklam izlemek istediğinizden emin misiniz?')} testId="cark-istem">
         <h2 className="dlg-title">{t('Çarkı yeniden çevirmek için reklam izlemek istediğinizden emin misiniz?')}</h2>
         <div className="cark-ikonlar">
           <button type="button" className="cark-ikon" aria-label={t('Kapat')} data-testid="cark-istem-kapat" onClick={() => durum.istemKapat()}>
