@@ -13,6 +13,8 @@ export interface OpenOptions {
   /** Raw localStorage items set before the first load (not again on reload). */
   storage?: Record<string, string>;
   viewport?: { width: number; height: number };
+  /** A desktop window (mouse, no touch) instead of a phone. */
+  desktop?: boolean;
 }
 
 export interface App {
@@ -35,9 +37,9 @@ export async function openApp(o: OpenOptions = {}): Promise<App> {
   const b = await getBrowser();
   const context = await b.newContext({
     viewport: o.viewport ?? { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
+    deviceScaleFactor: o.desktop ? 1 : 2,
+    isMobile: !o.desktop,
+    hasTouch: !o.desktop,
     locale: o.locale ?? 'en-US',
   });
   await context.addInitScript(

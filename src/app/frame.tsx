@@ -14,6 +14,14 @@ export function useFrame(): FrameSize {
   return useContext(FrameContext);
 }
 
+/** The smallest side, in CSS pixels, of anything the player taps. */
+export const DOKUNMA_PAYI = 48;
+
+/** A button's height of H / 15, never below the smallest tap target. */
+export function dugmeYuksekligi(H: number): number {
+  return Math.max(DOKUNMA_PAYI, H / 15);
+}
+
 /** Width/height of the portrait box drawn on screens wider than a phone. */
 export const PORTRAIT_RATIO = 9 / 19.5;
 

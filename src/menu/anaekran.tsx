@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ekranYukle, tr } from '../app/i18n';
 import { Dialog } from '../app/dialog';
 import { Ekran } from '../app/Ekran';
-import { useFrame } from '../app/frame';
+import { dugmeYuksekligi, useFrame } from '../app/frame';
 import { useNavigator, type Navigator } from '../app/navigator';
 import { urlOpener } from '../platform/device';
 import { prefs } from '../platform/prefs';
@@ -73,7 +73,7 @@ export function anaekran() {
 
   const bw1 = W / 1.8;
   const bw3 = W / 1.5;
-  const bh = H / 15;
+  const bh = dugmeYuksekligi(H);
   return (
     <Ekran background={`center / cover no-repeat url("${FE_PNG}")`} testId="anaekran">
       <div className="menu-col" style={{ paddingTop: H / 2.5 }}>

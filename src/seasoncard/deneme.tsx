@@ -8,7 +8,7 @@ import { tr } from '../app/i18n';
 import { asset, hasAsset } from '../app/assets';
 import { Dialog } from '../app/dialog';
 import { Ekran } from '../app/Ekran';
-import { useFrame } from '../app/frame';
+import { dugmeYuksekligi, useFrame } from '../app/frame';
 import { useNavigator, type Navigator } from '../app/navigator';
 import { CardYapimi } from '../menu/card';
 import { OyuncuKarti } from '../card';
@@ -74,7 +74,7 @@ export const denemeKart = (function denemeKart(props: DenemeKartDurumu) {
 
   const showAlertDialog = () => setSonDiyalog(true);
 
-  const dugme = { minWidth: W / 1.2, height: H / 15 };
+  const dugme = { minWidth: W / 1.2, height: dugmeYuksekligi(H) };
   const cim = hasAsset(CIM) ? `center / cover no-repeat url("${asset(CIM)}")` : undefined;
 
   return (

@@ -55,7 +55,7 @@ import { useTranslation } from 'react-i18next';
 import { asset } from '../app/assets';
 import { Dialog } from '../app/dialog';
 import { Ekran } from '../app/Ekran';
-import { useFrame } from '../app/frame';
+import { dugmeYuksekligi, useFrame } from '../app/frame';
 import { settings, type WheelScreenName } from '../platform/settings';
 import { YARICAP, yaziRengi, yuzCizimi, type CarkTanimi } from './cark';
 import { CarkDurumu, cevirEtiketi, type Sonuc } from './carkDurumu';
@@ -192,13 +192,13 @@ export function CarkEkrani<S extends Sonuc>(props: CarkEkraniProps<S>) {
             data-testid="cark-ilerle"
             data-aktif={a.ilerleyebilir}
             aria-disabled={!a.ilerleyebilir}
-            style={{ minWidth: W / 2.5, height: H / 15, background: a.ilerleyebilir ? '#66BB6A' : '#C8E6C9' }}
+            style={{ minWidth: W / 2.5, height: dugmeYuksekligi(H), background: a.ilerleyebilir ? '#66BB6A' : '#C8E6C9' }}
             onClick={ilerleBasildi}
           >
             {t('İlerle')}
           </button>
         ) : (
-          <div className="cark-ilerle-yeri" style={{ width: W / 2.5, height: H / 15 }} />
+          <div className="cark-ilerle-yeri" style={{ width: W / 2.5, height: dugmeYuksekligi(H) }} />
         )}
       </div>
 
