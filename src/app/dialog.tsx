@@ -6,9 +6,12 @@
 // browser may still close it on a repeated close request (Chromium does so
 // even when `cancel` is prevented), so the element's own `close` is followed:
 // such a close counts as `onForcedClose` when given, else the dialog opens
-// again. Either way what the game thinks is open is what is open.
+// again. Either way what the game thinks is open is what is open. While the
+// phone is held sideways an open dialog is taken down (the top layer would
+// stand above the cover) and shown again once it is upright.
 
 import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useYatay } from './frame';
 import { useBackAction, useIsTop } from './navigator';
 
 export interface DialogProps {
@@ -36,7 +39,8 @@ function ac(d: HTMLDialogElement) {
 export function Dialog({ open, onDismiss, onForcedClose, children, className, style, label, labelledBy, role, testId }: DialogProps) {
   const ref = useRef<HTMLDialogElement>(null);
   const top = useIsTop();
-  const shown = open && top;
+  const yatay = useYatay();
+  const shown = open && top && !yatay;
   const guncel = useRef({ shown, onDismiss, onForcedClose });
   guncel.current = { shown, onDismiss, onForcedClose };
 
