@@ -49,6 +49,22 @@ function sorunlar(page: Page): Promise<string[]> {
   }, DOKUNULAN);
 }
 
+/** Whether the page overflows, and whether the shade at its bottom shows so before and after scrolling to the end. */
+function kaydirmaIsareti(page: Page) {
+  return page.evaluate(async () => {
+    const g = document.querySelector<HTMLElement>('.screen-slot:not([hidden]) .ekran-govde')!;
+    const golge = g.querySelector<HTMLElement>('[data-testid="ekran-devami"]')!;
+    const bekle = () => new Promise((r) => setTimeout(r, 150));
+    g.scrollTop = 0;
+    await bekle();
+    const sonuc = { tasiyor: g.scrollHeight > g.clientHeight + 1, basta: !golge.hidden, sonda: true };
+    g.scrollTop = g.scrollHeight;
+    await bekle();
+    sonuc.sonda = !golge.hidden;
+    return sonuc;
+  });
+}
+
 async function sonucuKapat(page: Page) {
   const baslik = page.getByTestId('cark-sonuc').locator('h2');
   await baslik.waitFor({ state: 'visible', timeout: SPIN_MS + 3000 });
@@ -68,6 +84,9 @@ describe.concurrent('every button can be reached above the banner and tapped', (
 
     await page.getByRole('button', { name: 'Create New Veltrek' }).click();
     await page.getByTestId('CardYapimi').waitFor();
+    const isaret = await kaydirmaIsareti(page);
+    expect(isaret).toEqual({ tasiyor: isaret.tasiyor, basta: isaret.tasiyor, sonda: false });
+    if (viewport.height <= 667) expect(isaret.tasiyor).toBe(true);
     expect(await sorunlar(page)).toEqual([]);
     for (const liste of ['bolumler', 'kita', 'ulke']) {
       await page.getByTestId(liste).getByRole('button').click();
