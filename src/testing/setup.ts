@@ -1,6 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import { afterEach } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { i18nBaslat } from '../app/i18nKutuphane';
 
 // Components under test see the Turkish texts (keys) unless a test loads a language.
@@ -17,5 +17,8 @@ if (typeof HTMLDialogElement !== 'undefined' && !HTMLDialogElement.prototype.sho
     this.dispatchEvent(new Event('close'));
   };
 }
+
+// A screen loaded on demand is transformed first: on a busy machine that takes more than a second.
+configure({ asyncUtilTimeout: 5000 });
 
 afterEach(() => cleanup());
