@@ -8,5 +8,7 @@ export default defineConfig({
     environment: 'jsdom',
     setupFiles: ['src/testing/setup.ts'],
     css: false,
+    // The property tests take seconds; on a busy machine several times the default limit.
+    testTimeout: 20_000,
   },
 });

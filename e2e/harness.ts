@@ -15,6 +15,8 @@ export interface OpenOptions {
   viewport?: { width: number; height: number };
   /** Installs a fake clock (timers, frames, performance.now) before the page loads; drive it with page.clock. */
   fakeClock?: boolean;
+  /** A desktop window (mouse, no touch) instead of a phone. */
+  desktop?: boolean;
 }
 
 export interface App {
@@ -37,9 +39,9 @@ export async function openApp(o: OpenOptions = {}): Promise<App> {
   const b = await getBrowser();
   const context = await b.newContext({
     viewport: o.viewport ?? { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
+    deviceScaleFactor: o.desktop ? 1 : 2,
+    isMobile: !o.desktop,
+    hasTouch: !o.desktop,
     locale: o.locale ?? 'en-US',
   });
   await context.addInitScript(

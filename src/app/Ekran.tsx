@@ -1,7 +1,9 @@
-// A screen's page: its content (scrolling when the frame is too short) over an
-// optional background, with the banner as the bottom bar.
+// A screen's page: its content over an optional background, with the banner as
+// the bottom bar. The content ends at the banner's top edge and scrolls there
+// when the frame is too short for it; a shade at the bottom edge shows that
+// more lies below.
 
-import type { CSSProperties, ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { BannerAdWidget } from '../record/banner';
 
 export function Ekran({
@@ -17,10 +19,29 @@ export function Ekran({
   testId?: string;
 }) {
   const style: CSSProperties = background ? { background } : {};
+  const govde = useRef<HTMLDivElement>(null);
+  const [devami, setDevami] = useState(false);
+
+  useLayoutEffect(() => {
+    const el = govde.current;
+    if (!el) return;
+    const bak = () => setDevami(el.scrollTop + el.clientHeight < el.scrollHeight - 1);
+    bak();
+    el.addEventListener('scroll', bak, { passive: true });
+    const ro = typeof ResizeObserver === 'function' ? new ResizeObserver(bak) : null;
+    ro?.observe(el);
+    for (const c of Array.from(el.children)) ro?.observe(c);
+    return () => {
+      el.removeEventListener('scroll', bak);
+      ro?.disconnect();
+    };
+  }, []);
+
   return (
     <div className={`ekran ${className ?? ''}`} data-testid={testId}>
-      <div className="ekran-govde" style={style}>
+      <div className="ekran-govde" style={style} ref={govde}>
         {children}
+        <div className="ekran-devami" data-testid="ekran-devami" hidden={!devami} aria-hidden="true" />
       </div>
       <div className="ekran-alt">
         <BannerAdWidget />

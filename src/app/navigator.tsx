@@ -1,7 +1,8 @@
 // Screen navigation: replace, push and pop over a stack of screens. Screens
 // below the top stay mounted (hidden) so a pushed screen returns to them as
 // they were. The system back action (browser back, the phone's back gesture)
-// pops only a pushed screen that allows it; everywhere else it is refused.
+// first closes an open dialog that lets it (see useBackAction), else pops only
+// a pushed screen that allows it; everywhere else it is refused.
 
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
@@ -24,6 +25,26 @@ interface Entry {
 
 const NavContext = createContext<Navigator | null>(null);
 const TopContext = createContext(true);
+
+/** Handlers of the back action claimed by open dialogs; the latest claim answers first. */
+const geriIsleyicileri: Array<{ current: () => void }> = [];
+
+/**
+ * While `active`, the system back action goes to `onBack` instead of the
+ * screens (a dialog passes a no-op to swallow it). Registered per mount.
+ */
+export function useBackAction(active: boolean, onBack: () => void): void {
+  const ref = useRef(onBack);
+  ref.current = onBack;
+  useEffect(() => {
+    if (!active) return;
+    geriIsleyicileri.push(ref);
+    return () => {
+      const i = geriIsleyicileri.indexOf(ref);
+      if (i >= 0) geriIsleyicileri.splice(i, 1);
+    };
+  }, [active]);
+}
 
 export function useNavigator(): Navigator {
   const nav = useContext(NavContext);
@@ -59,7 +80,9 @@ export function NavigatorHost({ home }: { home: ReactNode }) {
     const top = s[s.length - 1];
     // Keep a guard entry on the history so the next back reaches us again.
     history.pushState({ veltrek: true }, '');
-    if (s.length > 1 && top.allowBack) nav.pop();
+    const dialog = geriIsleyicileri[geriIsleyicileri.length - 1];
+    if (dialog) dialog.current();
+    else if (s.length > 1 && top.allowBack) nav.pop();
   }, [nav]);
 
   useEffect(() => {

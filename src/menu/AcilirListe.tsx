@@ -47,7 +47,7 @@ export function AcilirListe({ secenekler, deger, onSec, etiketId, enFazlaYuksekl
     if (b && cerceve && cerceve.height > 0) {
       const alti = cerceve.bottom - b.bottom;
       const ustu = b.top - cerceve.top;
-      setYukari(alti < Math.min(enFazlaYukseklik, 40 * secenekler.length) && ustu > alti);
+      setYukari(alti < Math.min(enFazlaYukseklik, 48 * secenekler.length) && ustu > alti);
     } else {
       setYukari(false);
     }

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ekranYukle, tr } from '../app/i18n';
 import { Dialog } from '../app/dialog';
 import { Ekran } from '../app/Ekran';
-import { useFrame } from '../app/frame';
+import { dugmeYuksekligi, useFrame } from '../app/frame';
 import { useNavigator, type Navigator } from '../app/navigator';
 import { urlOpener } from '../platform/device';
 import { onOtherTabWrite, prefs } from '../platform/prefs';
@@ -85,7 +85,7 @@ export function anaekran() {
 
   const bw1 = W / 1.8;
   const bw3 = W / 1.5;
-  const bh = H / 15;
+  const bh = dugmeYuksekligi(H);
   return (
     <Ekran background={`center / cover no-repeat url("${FE_PNG}")`} testId="anaekran">
       <div className="menu-col" style={{ paddingTop: H / 2.5 }}>
@@ -102,7 +102,7 @@ export function anaekran() {
       <Dialog open={kayitYok} onDismiss={() => setKayitYok(false)} testId="kayit-yok">
         <h2 className="dlg-title">{t('Kayıtlı Veltrek Bulunmamaktadır.')}</h2>
       </Dialog>
-      <Dialog open={digerleri} testId="diger-uygulamalar">
+      <Dialog open={digerleri} onForcedClose={() => setDigerleri(false)} testId="diger-uygulamalar">
         <h2 className="dlg-title">{t('Diğer uygulamaları denemek ister misiniz?')}</h2>
         <div className="dlg-actions">
           <button type="button" onClick={() => setDigerleri(false)}>

@@ -11,7 +11,7 @@ import { useEffect, useId, useRef, useState, type CSSProperties, type ReactEleme
 import { useTranslation } from 'react-i18next';
 import { Dialog } from '../app/dialog';
 import { Ekran } from '../app/Ekran';
-import { useFrame } from '../app/frame';
+import { dugmeYuksekligi, useFrame } from '../app/frame';
 import { useNavigator } from '../app/navigator';
 import { imagePicker, UnreadablePhotoError } from '../platform/imagePicker';
 import type { FotoDosyasi, RaitingDurumu } from '../record/durum';
@@ -122,7 +122,7 @@ export function CardYapimi() {
     nav.replace(<Raiting {...sonraki} />);
   };
 
-  const dugme = { width: W / 1.1, height: H / 15 };
+  const dugme = { width: W / 1.1, height: dugmeYuksekligi(H) };
   const sutun = { width: W / 2.5 };
 
   return (

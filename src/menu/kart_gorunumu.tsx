@@ -5,7 +5,7 @@
 import { useState } from 'react';
 import { asset } from '../app/assets';
 import { Ekran } from '../app/Ekran';
-import { useFrame } from '../app/frame';
+import { dugmeYuksekligi, useFrame } from '../app/frame';
 import { useNavigator, type Navigator } from '../app/navigator';
 import { aktar, TAKIM_SECIMI_ALANLARI, type Attributes, type KartGorunumuDurumu } from '../record/durum';
 import { kartDegerleriCek, kartResmi, OyuncuKarti } from '../card';
@@ -83,7 +83,7 @@ export function KartGorunumu(props: KartGorunumuDurumu) {
           <button
             type="button"
             className="kg-ilerle"
-            style={{ minWidth: W / 1.2, height: H / 15 }}
+            style={{ minWidth: W / 1.2, height: dugmeYuksekligi(H) }}
             onClick={() => _onNextButtonPressed(nav)}
           >
             İlerle

@@ -8,7 +8,7 @@ import { tr } from '../app/i18n';
 import { asset, hasAsset } from '../app/assets';
 import { Dialog } from '../app/dialog';
 import { Ekran } from '../app/Ekran';
-import { useFrame } from '../app/frame';
+import { dugmeYuksekligi, useFrame } from '../app/frame';
 import { useNavigator, type Navigator } from '../app/navigator';
 import { CardYapimi } from '../menu/card';
 import { OyuncuKarti } from '../card';
@@ -74,7 +74,7 @@ export const denemeKart = (function denemeKart(props: DenemeKartDurumu) {
 
   const showAlertDialog = () => setSonDiyalog(true);
 
-  const dugme = { minWidth: W / 1.2, height: H / 15 };
+  const dugme = { minWidth: W / 1.2, height: dugmeYuksekligi(H) };
   const cim = hasAsset(CIM) ? `center / cover no-repeat url("${asset(CIM)}")` : undefined;
 
   return (
@@ -121,7 +121,7 @@ export const denemeKart = (function denemeKart(props: DenemeKartDurumu) {
           <div style={{ height: 10 }} />
         </div>
       </div>
-      <Dialog open={sonDiyalog} testId="kariyer-sonu">
+      <Dialog open={sonDiyalog} onForcedClose={() => setSonDiyalog(false)} testId="kariyer-sonu">
         <h2 className="dlg-title">{t('Veltrekinizin Sonuna Geldiniz. Yeni Veltrek Oluşturmak İster Misiniz?')}</h2>
         <div className="dk-ikonlar">
           <button type="button" className="dk-ikon" aria-label={t('Hayır')} onClick={() => setSonDiyalog(false)}>

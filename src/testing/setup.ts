@@ -1,6 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import { afterEach } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { i18nBaslat } from '../app/i18nKutuphane';
 
 // Components under test see the Turkish texts (keys) unless a test loads a language.
@@ -12,9 +12,14 @@ if (typeof HTMLDialogElement !== 'undefined' && !HTMLDialogElement.prototype.sho
     this.setAttribute('open', '');
   };
   HTMLDialogElement.prototype.close = function (this: HTMLDialogElement) {
+    if (!this.hasAttribute('open')) return;
     this.removeAttribute('open');
+    this.dispatchEvent(new Event('close'));
   };
 }
+
+// A screen loaded on demand is transformed first: on a busy machine that takes more than a second.
+configure({ asyncUtilTimeout: 5000 });
 
 afterEach(() => cleanup());
 

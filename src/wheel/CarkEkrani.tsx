@@ -52,12 +52,12 @@
  * screens). Every spin runs through the injectable clock (platform/clock).
  */
 
-import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useId, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { asset } from '../app/assets';
 import { Dialog } from '../app/dialog';
 import { Ekran } from '../app/Ekran';
-import { useFrame } from '../app/frame';
+import { dugmeYuksekligi, useFrame } from '../app/frame';
 import { settings, type WheelScreenName } from '../platform/settings';
 import { ETIKET_SATIRI, nokta, YARICAP, yaziRengi, yuzCizimi, type CarkTanimi } from './cark';
 import { CarkDurumu, cevirEtiketi, type Sonuc } from './carkDurumu';
@@ -111,6 +111,7 @@ export function carkCapi(W: number, H: number): number {
 export function CarkEkrani<S extends Sonuc>(props: CarkEkraniProps<S>) {
   const { t } = useTranslation();
   const { W, H } = useFrame();
+  const kok = useId();
   const guncel = useRef(props);
   guncel.current = props;
 
@@ -193,13 +194,13 @@ export function CarkEkrani<S extends Sonuc>(props: CarkEkraniProps<S>) {
             data-testid="cark-ilerle"
             data-aktif={a.ilerleyebilir}
             aria-disabled={!a.ilerleyebilir}
-            style={{ minWidth: W / 2.5, height: H / 15, background: a.ilerleyebilir ? '#66BB6A' : '#C8E6C9' }}
+            style={{ minWidth: W / 2.5, height: dugmeYuksekligi(H), background: a.ilerleyebilir ? '#66BB6A' : '#C8E6C9' }}
             onClick={ilerleBasildi}
           >
             {t('İlerle')}
           </button>
         ) : (
-          <div className="cark-ilerle-yeri" style={{ width: W / 2.5, height: H / 15 }} />
+          <div className="cark-ilerle-yeri" style={{ width: W / 2.5, height: dugmeYuksekligi(H) }} />
         )}
       </div>
 
@@ -208,15 +209,17 @@ export function CarkEkrani<S extends Sonuc>(props: CarkEkraniProps<S>) {
         open={a.sonucAcik}
         onDismiss={() => durum.sonucKapat()}
         className="cark-sonuc-dlg"
-        label={sonucMetni}
+        role="alertdialog"
+        labelledBy={`${kok}-sonuc`}
         testId="cark-sonuc"
       >
-        <h2 className="cark-sonuc" style={{ fontSize: sonucBoyutu }}>
+        <h2 id={`${kok}-sonuc`} className="cark-sonuc" style={{ fontSize: sonucBoyutu }} aria-live="assertive">
           {sonucMetni}
         </h2>
       </Dialog>
 
-      <Dialog open={a.istemAcik} label={t('Çarkı yeniden çevirmek için reklam izlemek istediğinizden emin misiniz?')} testId="cark-istem">
+      {/* Closed by the browser (a repeated close request), the prompt counts as closed by its close icon. */}
+      <Dialog open={a.istemAcik} onForcedClose={() => durum.istemKapat()} label={t('Çarkı yeniden çevirmek için reklam izlemek istediğinizden emin misiniz?')} testId="cark-istem">
         <h2 className="dlg-title">{t('Çarkı yeniden çevirmek için reklam izlemek istediğinizden emin misiniz?')}</h2>
         <div className="cark-ikonlar">
           <button type="button" className="cark-ikon" aria-label={t('Kapat')} data-testid="cark-istem-kapat" onClick={() => durum.istemKapat()}>
