@@ -286,6 +286,20 @@ describe('two tabs over one storage', () => {
     expect([yeniden.getString('isim'), yeniden.getString('imageBytes'), yeniden.getInt('gol1')]).toEqual(['Bora', fotosu, 7]);
   });
 
+  test('two tabs writing a long text in the same millisecond never share an item', () => {
+    const zaman = vi.spyOn(Date, 'now').mockReturnValue(1_700_000_000_000);
+    try {
+      const { storage, a, b } = ikiSekme();
+      a.commit(new PrefBatch().setString('imageBytes', foto('P')));
+      b.commit(new PrefBatch().setString('imageBytes', foto('Q')));
+      a.commit(new PrefBatch().setString('imageBytes', foto('R')));
+      tutarli(storage);
+      expect(new DocumentPreferenceStore(storage).getString('imageBytes')).toBe(foto('R'));
+    } finally {
+      zaman.mockRestore();
+    }
+  });
+
   test('any order of commits from two tabs leaves the storage consistent', () => {
     const yazma = fc.record({
       sekme: fc.integer({ min: 0, max: 1 }),

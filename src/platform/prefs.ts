@@ -506,7 +506,14 @@ export class DocumentPreferenceStore implements PreferenceStore {
     // and only items of the document stored now are given up below.
     this.refresh();
     const stamp = Date.now().toString(36);
-    const c = applyBatch(this.groups, this.long, batch, (k) => `${this.documentKey}/${k}/${stamp}${(this.serial++).toString(36)}`);
+    // A fresh item name: another tab may have made the same one in the same millisecond.
+    const itemName = (k: string) => {
+      let name: string;
+      do name = `${this.documentKey}/${k}/${stamp}${(this.serial++).toString(36)}`;
+      while (this.storage.getItem(name) !== null);
+      return name;
+    };
+    const c = applyBatch(this.groups, this.long, batch, itemName);
     const long = c.long;
     // A text written twice in the batch keeps only its last item.
     const items = c.fresh.length ? c.fresh.filter((f) => long[f.key] === f.text) : c.fresh;
