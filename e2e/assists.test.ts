@@ -63,9 +63,16 @@ describe("a forward's season from the goals wheel to the golden shoe", () => {
     await page.screenshot({ path: `e2e/.out/golden-shoe-${locale}.png` });
     await page.getByTestId('cark-ilerle').click();
 
-    // the league place wheel receives what the dialogs showed, progressed twice from the season start
+    // the rest of the season hands on what the dialogs showed, progressed twice from the season start:
+    // the season card records it
     await page.getByTestId('SampiyonBelirleme').waitFor();
-    const durum = JSON.parse((await page.getByTestId('situation').textContent())!);
+    await cevirVeOku(page);
+    await page.getByTestId('cark-ilerle').click();
+    await page.getByTestId('KupaBelirleme').waitFor();
+    await cevirVeOku(page);
+    await page.getByTestId('cark-ilerle').click();
+    await page.getByTestId('denemeKart').waitFor();
+    const kayit = await page.evaluate(() => JSON.parse(localStorage.getItem('veltrek.prefs')!));
     const g = golIlerlemesi({ lig: SERIE_A, Mevki: 'ST', ...gelen }, gol);
     const a = asistIlerlemesi(
       {
@@ -74,11 +81,11 @@ describe("a forward's season from the goals wheel to the golden shoe", () => {
       },
       asist,
     );
-    expect(durum).toMatchObject({
-      gol, asist, AltinAyakkabi: sonuc, lig: SERIE_A, takim: gelen.takim, hangilig: 74, SezonSayisi: 0,
-      reyting: a.deger, HIZ: a.HizDegeri, SUT: a.SutDegeri, PAS: a.PasDegeri, DRI: a.DriDegeri, DEF: a.DefDegeri,
-      FIZ: a.FizDegeri,
+    expect(kayit.int).toMatchObject({
+      gol1: gol, asist1: asist, reyting1: a.deger, HIZ1: a.HizDegeri, SUT1: a.SutDegeri, PAS1: a.PasDegeri,
+      DRI1: a.DriDegeri, DEF1: a.DefDegeri, FIZ1: a.FizDegeri, SezonSayisi: 1,
     });
+    expect(kayit.string).toMatchObject({ AltinAyakkabi1: sonuc, lig1: SERIE_A, takim1: gelen.takim });
     expect(a.deger - g.deger).toBe(4);
     expect(app.logs.filter((l) => l.startsWith('pageerror'))).toEqual([]);
     await app.close();

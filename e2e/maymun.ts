@@ -54,45 +54,58 @@ function mulberry32(seed: number): () => number {
 }
 
 interface Aday {
-  x: number;
-  y: number;
+  /** Its place among the reachable things, for `yerine`. */
+  sira: number;
   ilerleten: boolean;
   yazi: boolean;
   ad: string;
 }
 
-/** The tappable things a player can reach now: inside an open modal dialog only, when one is open. */
+const SECICI = 'button, [role="button"], [role="option"], a[href], input:not([type="file"]):not([type="hidden"])';
+
+/** The tappable things a player can reach now (scrolling if need be): inside an open modal dialog only, when one is open. */
 function adaylar(page: Page): Promise<Aday[]> {
-  return page.evaluate((ilerleten) => {
-    const modal = [...document.querySelectorAll('dialog[open]')].find((d) => d.matches(':modal'));
-    const kok: ParentNode = modal ?? document;
-    const secici = 'button, [role="button"], [role="option"], a[href], input:not([type="file"]):not([type="hidden"])';
-    const out: { x: number; y: number; ilerleten: boolean; yazi: boolean; ad: string }[] = [];
-    for (const el of kok.querySelectorAll<HTMLElement>(secici)) {
-      if ((el as HTMLButtonElement).disabled || el.closest('[inert], [aria-hidden="true"]')) continue;
-      const st = getComputedStyle(el);
-      if (st.visibility === 'hidden' || st.display === 'none' || st.pointerEvents === 'none') continue;
-      let r = el.getBoundingClientRect();
-      if (r.width < 1 || r.height < 1) continue;
-      if (r.bottom < 0 || r.top > innerHeight || r.right < 0 || r.left > innerWidth) {
-        el.scrollIntoView({ block: 'center' });
-        r = el.getBoundingClientRect();
-      }
+  return page.evaluate(
+    ([secici, ilerleten]) => {
+      const modal = [...document.querySelectorAll('dialog[open]')].find((d) => d.matches(':modal'));
+      const kok: ParentNode = modal ?? document;
+      const out: { sira: number; ilerleten: boolean; yazi: boolean; ad: string }[] = [];
+      kok.querySelectorAll<HTMLElement>(secici).forEach((el, sira) => {
+        if ((el as HTMLButtonElement).disabled || el.closest('[inert], [aria-hidden="true"]')) return;
+        const st = getComputedStyle(el);
+        if (st.visibility === 'hidden' || st.display === 'none' || st.pointerEvents === 'none') return;
+        const r = el.getBoundingClientRect();
+        if (r.width < 1 || r.height < 1) return;
+        const id = el.dataset.testid ?? '';
+        out.push({
+          sira,
+          ilerleten: (ilerleten as string[]).includes(id),
+          yazi: el.tagName === 'INPUT',
+          ad: id || el.getAttribute('aria-label') || (el.textContent ?? '').trim().slice(0, 30),
+        });
+      });
+      return out;
+    },
+    [SECICI, ILERLETEN] as const,
+  );
+}
+
+/** Scrolls a reachable thing into view and gives the point a tap on it hits, or null when something covers it. */
+function yerine(page: Page, sira: number): Promise<{ x: number; y: number } | null> {
+  return page.evaluate(
+    ([secici, sira]) => {
+      const modal = [...document.querySelectorAll('dialog[open]')].find((d) => d.matches(':modal'));
+      const el = (modal ?? document).querySelectorAll<HTMLElement>(secici as string)[sira as number];
+      if (!el) return null;
+      el.scrollIntoView({ block: 'nearest' });
+      const r = el.getBoundingClientRect();
       const x = r.left + r.width / 2;
       const y = r.top + r.height / 2;
       const ust = document.elementFromPoint(x, y);
-      if (!ust || !(ust === el || el.contains(ust))) continue;
-      const id = el.dataset.testid ?? '';
-      out.push({
-        x,
-        y,
-        ilerleten: ilerleten.includes(id),
-        yazi: el.tagName === 'INPUT',
-        ad: id || el.getAttribute('aria-label') || (el.textContent ?? '').trim().slice(0, 30),
-      });
-    }
-    return out;
-  }, ILERLETEN);
+      return ust && (ust === el || el.contains(ust)) ? { x, y } : null;
+    },
+    [SECICI, sira] as const,
+  );
 }
 
 function ekranAdi(page: Page): Promise<string> {
@@ -167,6 +180,8 @@ export async function kostur(ayar: KosuAyari): Promise<KosuSonucu> {
       const r = zar();
       let gecen = sec([16, 120, 400, 1200, 4500]);
       if (liste.length === 0) {
+        // nothing to tap: a tap beside (it closes a result dialog), or waiting
+        if (zar() < 0.7) await page.mouse.click(Math.floor(zar() * 380) + 5, Math.floor(zar() * 800) + 5);
         gecen = 1000;
       } else if (r < 0.03) {
         await page.evaluate(() => history.back());
@@ -181,9 +196,10 @@ export async function kostur(ayar: KosuAyari): Promise<KosuSonucu> {
       } else {
         const ileri = liste.filter((a) => a.ilerleten);
         const a = ileri.length && zar() < egilim ? sec(ileri) : sec(liste);
-        await page.mouse.click(a.x, a.y);
+        const nokta = await yerine(page, a.sira);
+        if (nokta) await page.mouse.click(nokta.x, nokta.y);
         sonuc.dokunus++;
-        if (a.yazi) {
+        if (a.yazi && nokta) {
           await page.keyboard.press('Control+A');
           await page.keyboard.type(sec(YAZILAR));
           if (zar() < 0.5) await page.keyboard.press('Enter');
@@ -212,20 +228,23 @@ export async function kostur(ayar: KosuAyari): Promise<KosuSonucu> {
   return sonuc;
 }
 
-/** Taps every reachable thing in turn, with time passing, until the screen changes; false after a minute of page time. */
+/** Taps every reachable thing in turn (the ways on first), with time passing, until the screen changes; false after a minute of page time. */
 async function cikisAra(page: Page, ekran: string): Promise<boolean> {
+  const oncelik = (a: Aday) => (a.ad === 'cark-ilerle' ? 0 : a.ilerleten ? 1 : 2);
   let ms = 0;
   while (ms < CIKMAZ_MS) {
-    const liste = await adaylar(page);
-    if (liste.length === 0) {
-      await page.mouse.click(5, 5);
-    }
+    const liste = (await adaylar(page)).sort((a, b) => oncelik(a) - oncelik(b));
+    if (liste.length === 0) await page.mouse.click(5, 5);
     for (const a of liste.length ? liste : [null]) {
-      if (a) await page.mouse.click(a.x, a.y);
-      await page.clock.runFor(4500);
-      ms += 4500;
+      const nokta = a && (await yerine(page, a.sira));
+      if (nokta) await page.mouse.click(nokta.x, nokta.y);
+      const bekle = a && (a.ad === 'cark-cevir' || a.ad === 'cark-istem-video' || a.ad === 'takim-tekrar-cevir') ? 4500 : 600;
+      await page.clock.runFor(bekle);
+      ms += bekle;
       if ((await ekranAdi(page)) !== ekran) return true;
       if (ms >= CIKMAZ_MS) break;
+      // what a tap opened (a dialog, a list) changes what can be reached
+      if (nokta) break;
     }
   }
   return false;
