@@ -118,3 +118,35 @@ export function aktar<L extends readonly (keyof Durum)[]>(
   }
   return out as Alanlar<L>;
 }
+
+// --- the continental club cups and the player-of-the-year wheel ------------
+
+export const LIBERTODORES_ALANLARI = [
+  'isim', 'Mevki', 'reyting', 'fotoDosyasi', 'Ulke', 'Kita', 'lig', 'asist', 'gol', 'baslangic',
+  'hangilig', 'UlkeKupa', 'UlkeKupaKazanan', 'sampiyon', 'kupa', 'SezonSayisi', 'takim', 'HIZ', 'SUT',
+  'PAS', 'DRI', 'DEF', 'FIZ', 'AltinAyakkabi', 'SuperKupa', 'AvrupaSuperKupa', 'kiralik', 'EskiLig',
+  'EskiTakim', 'kayitliFoto', 'imageBytes',
+] as const;
+export const SUDAMERICANA_ALANLARI = [
+  'isim', 'Mevki', 'reyting', 'fotoDosyasi', 'Ulke', 'Kita', 'lig', 'asist', 'gol', 'baslangic',
+  'hangilig', 'sampiyon', 'UlkeKupa', 'UlkeKupaKazanan', 'kupa', 'SezonSayisi', 'takim', 'HIZ', 'SUT',
+  'PAS', 'DRI', 'DEF', 'FIZ', 'grupUcuncusu', 'AltinAyakkabi', 'SuperKupa', 'AvrupaSuperKupa', 'kiralik',
+  'EskiLig', 'EskiTakim', 'kayitliFoto', 'imageBytes',
+] as const;
+export const KONFERANS_ALANLARI = [
+  'isim', 'Mevki', 'reyting', 'fotoDosyasi', 'Ulke', 'Kita', 'lig', 'asist', 'gol', 'baslangic',
+  'hangilig', 'UlkeKupa', 'UlkeKupaKazanan', 'SezonSayisi', 'takim', 'HIZ', 'SUT', 'PAS', 'DRI', 'DEF',
+  'FIZ', 'AltinAyakkabi', 'SuperKupa', 'AvrupaSuperKupa', 'kiralik', 'EskiLig', 'EskiTakim', 'kayitliFoto',
+  'imageBytes',
+] as const;
+/** The player-of-the-year wheel (its group-third flag is fixed, not passed). */
+export const BALLONDOR_ALANLARI = [
+  'isim', 'Mevki', 'reyting', 'fotoDosyasi', 'Ulke', 'Kita', 'lig', 'asist', 'gol', 'baslangic',
+  'AvrupaSuperKupa', 'AltinAyakkabi', 'sampiyon', 'kupa', 'SezonSayisi', 'takim', 'HIZ', 'SUT', 'PAS',
+  'DRI', 'DEF', 'FIZ', 'hangilig', 'SampiyonlarLigi', 'SampiyonlarLigiKazanan', 'UlkeKupa',
+  'UlkeKupaKazanan', 'SuperKupa', 'kiralik', 'EskiLig', 'EskiTakim', 'kayitliFoto', 'imageBytes',
+] as const;
+export type LibertodoresDurumu = Alanlar<typeof LIBERTODORES_ALANLARI>;
+export type SudamericanaDurumu = Alanlar<typeof SUDAMERICANA_ALANLARI>;
+export type KonferansDurumu = Alanlar<typeof KONFERANS_ALANLARI>;
+export type BallondorDurumu = Alanlar<typeof BALLONDOR_ALANLARI>;
