@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import de from '../../assets/translations/de.json';
 import en from '../../assets/translations/en.json';
-import { ceviriciKur, cevirileriKaydet } from '../app/i18n';
+import { ceviriciKur, cevirileriKaydet, DILLER, dilDosyasi } from '../app/i18n';
 import type { KonferansDurumu, LibertodoresDurumu, SudamericanaDurumu } from '../record/durum';
 import { kupaCarki, kupaSonucu, type KupaBandi } from './kitaKupasi';
 import * as T from './kitaKupaTablolari';
@@ -52,6 +52,19 @@ describe('outcome tables, whole', () => {
     ['conference cup, 101', T.KONFERANS_2, YUZ_BIR('Son 32', 'Grupta Sonuncu')],
   ])('%s', (_, tablo, beklenen) => {
     expect(kosular(tablo)).toEqual(beklenen);
+  });
+});
+
+describe('translations of the cup texts', () => {
+  // A result word is translated, stored, and translated once more: that must not change it.
+  const keyler = [...new Set(Object.values(T).flat()), 'Libertadores', 'Sudamericana', 'Konferans Kupası'];
+  test.each(DILLER)('%s: every outcome and cup name is a key whose text translates to itself', async (dil) => {
+    const f = await dilDosyasi(dil);
+    const t = (k: string) => f[k] ?? k;
+    for (const k of keyler) {
+      expect(f, k).toHaveProperty([k]);
+      expect(t(t(k)), k).toBe(t(k));
+    }
   });
 });
 
