@@ -1,11 +1,17 @@
-// Placeholder: this screen is being built. It shows the situation it received.
+// The conference cup wheel.
+
 import type { KonferansDurumu } from '../record/durum';
+import { DenemeKart } from '../seasoncard/deneme';
+import { KitaKupasiEkrani } from './KitaKupasiEkrani';
+import { KONFERANS_KUPASI, konferansBandi, konferansKarti } from './konferansKurallari';
 
 export function Konferans(props: KonferansDurumu) {
   return (
-    <div data-testid="Konferans">
-      Konferans
-      <pre data-testid="situation">{JSON.stringify(props)}</pre>
-    </div>
+    <KitaKupasiEkrani
+      ekran="Konferans"
+      baslik={KONFERANS_KUPASI}
+      bant={() => konferansBandi(props.hangilig)}
+      ilerle={(sonuc, nav) => nav.replace(<DenemeKart {...konferansKarti(props, sonuc)} />)}
+    />
   );
 }

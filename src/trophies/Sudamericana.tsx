@@ -1,11 +1,17 @@
-// Placeholder: this screen is being built. It shows the situation it received.
+// The second continental club cup wheel.
+
 import type { SudamericanaDurumu } from '../record/durum';
+import { DenemeKart } from '../seasoncard/deneme';
+import { KitaKupasiEkrani } from './KitaKupasiEkrani';
+import { SUDAMERICANA, sudamericanaBandi, sudamericanaKarti } from './sudamericanaKurallari';
 
 export function Sudamericana(props: SudamericanaDurumu) {
   return (
-    <div data-testid="Sudamericana">
-      Sudamericana
-      <pre data-testid="situation">{JSON.stringify(props)}</pre>
-    </div>
+    <KitaKupasiEkrani
+      ekran="Sudamericana"
+      baslik={SUDAMERICANA}
+      bant={() => sudamericanaBandi(props.hangilig, props.grupUcuncusu)}
+      ilerle={(sonuc, nav) => nav.replace(<DenemeKart {...sudamericanaKarti(props, sonuc)} />)}
+    />
   );
 }

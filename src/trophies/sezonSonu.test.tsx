@@ -10,6 +10,8 @@ import { SampiyonBelirleme } from './SampiyonBelirleme';
 
 // The season card shows what it was given.
 vi.mock('../seasoncard/deneme', async () => ({ DenemeKart: (await import('../testing/carkEkrani')).yerine('denemeKart') }));
+vi.mock('./Libertadores', async () => ({ Libertodores: (await import('../testing/carkEkrani')).yerine('Libertodores') }));
+vi.mock('./Sudamericana', async () => ({ Sudamericana: (await import('../testing/carkEkrani')).yerine('Sudamericana') }));
 
 let clock: ManualClock;
 beforeEach(() => {
