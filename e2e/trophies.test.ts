@@ -3,21 +3,9 @@ import type { Page } from 'playwright-core';
 import de from '../assets/translations/de.json';
 import en from '../assets/translations/en.json';
 import { closeBrowser, isaretciAltindaki, openApp, zarlar } from './harness';
+import { cevirVeOku } from './sezon';
 
 afterAll(closeBrowser);
-
-const SPIN_MS = 4000;
-
-/** Spins, reads the result dialog, closes it with a tap outside. */
-async function cevirVeOku(page: Page): Promise<string> {
-  await page.getByTestId('cark-cevir').click();
-  const baslik = page.getByTestId('cark-sonuc').locator('h2');
-  await baslik.waitFor({ state: 'visible', timeout: SPIN_MS + 3000 });
-  const metin = (await baslik.textContent()) ?? '';
-  await page.mouse.click(5, 5);
-  await baslik.waitFor({ state: 'hidden' });
-  return metin;
-}
 
 /** The screen's wheel: spins it to segment `k` of `n`, checks the face under the pointer, proceeds. */
 async function cevirIlerle(page: Page, ekran: string, k: number, n: number, dosya: string): Promise<string> {
