@@ -2,22 +2,9 @@ import { afterAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { documentOf } from '../src/platform/prefs';
 import { closeBrowser, openApp } from './harness';
+import { SEZON_AILELERI as AILELER, VARSAYILAN as BOS, type Giris } from './kayitliKariyer';
 
 afterAll(closeBrowser);
-
-type Tur = 'int' | 'string' | 'double' | 'bool';
-type Giris = { t: Tur; v: number | string | boolean };
-
-const AILELER: Array<[string, Tur]> = [
-  ['gol', 'int'], ['asist', 'int'], ['takim', 'string'], ['lig', 'string'], ['sampiyon', 'string'],
-  ['kupa', 'string'], ['kupasampiyon', 'string'], ['reyting', 'int'], ['kiralik', 'bool'],
-  ['bonservistakimi', 'string'], ['piyasadegeri', 'double'], ['SampiyonlarLigi', 'string'],
-  ['SampiyonlarLigiKazanan', 'string'], ['UlkeKupa', 'string'], ['UlkeKupaKazanan', 'string'],
-  ['AltinAyakkabi', 'string'], ['Ballondor', 'string'], ['SuperKupa', 'string'], ['SuperKupaKazanan', 'string'],
-  ['AvrupaSuperKupa', 'string'], ['HIZ', 'int'], ['SUT', 'int'], ['PAS', 'int'], ['DRI', 'int'], ['DEF', 'int'],
-  ['FIZ', 'int'],
-];
-const BOS: Record<Tur, number | string | boolean> = { int: 0, string: '', double: 0, bool: false };
 
 const A = 'Brasileiro Série A';
 const B = 'Brasileiro Série B';
@@ -110,20 +97,19 @@ describe('the career history in the browser', () => {
 
     // the panel's strips and the legend read the same tally
     const panel = page.getByTestId('kupa-paneli');
-    expect(await panel.locator('[data-sezon="3"] img').evaluateAll((i) => i.map((x) => x.getAttribute('data-kupa')))).toEqual([
+    expect(await panel.locator('[data-sezon="3"] [data-kupa]').evaluateAll((i) => i.map((x) => x.getAttribute('data-kupa')))).toEqual([
       'lig', 'ulusalKupa', 'golKrali',
     ]);
-    expect(await panel.locator('[data-sezon="8"] img').count()).toBe(3);
+    expect(await panel.locator('[data-sezon="8"] [data-kupa]').count()).toBe(3);
     const lejant = await page.getByTestId('kupa-lejandi').locator('.vo-lejant-metin').allTextContents();
     expect(lejant).toEqual([
       'Champion x3', 'National Cups x1', 'Champions Cup x0', 'European Cup x0', 'Conference Cup x0', 'Libertadores x1',
       'Sudamericana x0', 'Super Cups x1', 'International Super Cups x1', 'Top Scorer Titles x2', 'Top Assist Titles x1',
       'National Team Cups x1', 'Player of the Year x1', 'Golden Shoe x1',
     ]);
-    // every icon's picture arrived
-    await expect
-      .poll(() => page.locator('.vo-sayfa img').evaluateAll((i) => i.every((x) => (x as HTMLImageElement).naturalWidth > 0)))
-      .toBe(true);
+    // the icons are drawn from their art, 15 high in the strips
+    expect(await panel.locator('[data-sezon="3"] [data-kupa="golKrali"]').evaluate((u) => u.getBoundingClientRect().height)).toBe(15);
+    expect(await panel.locator('[data-sezon="3"] [data-kupa="golKrali"] use').evaluate((u) => u.getBoundingClientRect().height)).toBeGreaterThan(10);
 
     expect(await satirlar(page, 'gol-krallari')).toEqual([
       ['Season', 'Top Scorer Titles', 'Number of Goals'],
@@ -208,9 +194,6 @@ describe('the career history in the browser', () => {
       const app = await openApp({ adMode: 'instant', locale, storage: { 'veltrek.prefs': kariyer('ST', 19) } });
       await app.page.getByRole('button', { name: devam }).click();
       await gecmisiAc(app.page, gecmis);
-      await expect
-        .poll(() => app.page.locator('.vo-sayfa img').evaluateAll((i) => i.every((x) => (x as HTMLImageElement).complete)))
-        .toBe(true);
       // the whole list, drawn at once
       const h = await app.page.locator('.vo-liste').evaluate((e) => e.scrollHeight + 56 + 60);
       await app.page.setViewportSize({ width: 390, height: h });

@@ -3,8 +3,7 @@
 // market value and rating charts. Pushed over the season card; it reads the
 // career record at every drawing and writes nothing.
 
-import { useState, type CSSProperties } from 'react';
-import { asset } from '../app/assets';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { Ekran } from '../app/Ekran';
 import { useFrame } from '../app/frame';
 import { tr } from '../app/i18n';
@@ -15,6 +14,7 @@ import { sezonEtiketi } from './bicim';
 import { piyasaGrafigi, reytingGrafigi, type Grafik } from './grafik';
 import { RENK } from './renkler';
 import { kaleciMi, krallikSatirlari, kupaOdulSatirlari, oyuncuSatiri, sezonTablosu, ulkeSatiri } from './satirlar';
+import { IkonTanimlari, KupaIkonu } from './ikonlar';
 import { KUPALAR, kupaSayilari, sezonKupalari, type Kupa } from './sayim';
 import { transferSatirlari } from './transferler';
 import './tablo.css';
@@ -44,6 +44,21 @@ const ETIKETLER: Record<Kupa, string> = {
   ballondor: 'Yılın Futbolcusu',
   altinAyakkabi: 'Altın Ayakkabı',
 };
+
+/**
+ * A part of the page that is laid out and drawn only once it comes near the
+ * screen; `yukseklik` is its expected height until then.
+ */
+function Bolum({ yukseklik, children }: { yukseklik: number; children: ReactNode }) {
+  return (
+    <div className="vo-bolum" style={{ containIntrinsicSize: `auto ${Math.round(yukseklik)}px` }}>
+      {children}
+    </div>
+  );
+}
+
+/** Expected height of a table of `satir` rows besides its header. */
+const tabloYuksekligi = (satir: number) => 16 * (satir + 1);
 
 function Bosluk({ h }: { h: number }) {
   return <div style={{ height: h }} />;
@@ -126,7 +141,7 @@ function KupaPaneli({ p, W }: { p: VeltrekOzetiProps; W: number }) {
           {oynandi ? sezonEtiketi(i) : ''}
         </span>
         {sezonKupalari(kayit.sezon(i), kaleci).map((t) => (
-          <img key={t} className="vo-serit-ikon" src={asset(KUPALAR.find((k) => k.tur === t)!.resim)} alt={tr(ETIKETLER[t])} data-kupa={t} />
+          <KupaIkonu key={t} className="vo-serit-ikon" tur={t} boyut={15} etiket={tr(ETIKETLER[t])} />
         ))}
       </div>,
     );
@@ -146,7 +161,7 @@ function Lejant({ sayilar, W }: { sayilar: Record<Kupa, number>; W: number }) {
       {KUPALAR.map((k) => (
         <div key={k.tur}>
           <div className="vo-lejant-satir" data-kupa={k.tur}>
-            <img className="vo-lejant-ikon" src={asset(k.resim)} alt="" />
+            <KupaIkonu className="vo-lejant-ikon" tur={k.tur} boyut={20} />
             <span className="vo-lejant-metin" style={{ width: W / 3 - 20 }}>
               {`${tr(ETIKETLER[k.tur])} x${sayilar[k.tur]}`}
             </span>
@@ -168,7 +183,7 @@ function GrafikBolumu({ baslik, grafik, degerYuksekligi, W, testId }: { baslik: 
   const sutun = W / 20;
   const yazi: CSSProperties = { paddingLeft: W / 100, paddingRight: W / 30 };
   return (
-    <>
+    <Bolum yukseklik={18 + 20 + grafik.seritYuksekligi + degerYuksekligi + 2}>
       <Tablo sutunlar={[1]} baslik={[baslik]} />
       <div className="vo-grafik-serit" style={{ ...yazi, height: 20 }}>
         {grafik.cubuklar.map((c) => (
@@ -195,7 +210,7 @@ function GrafikBolumu({ baslik, grafik, degerYuksekligi, W, testId }: { baslik: 
           </div>
         ))}
       </div>
-    </>
+    </Bolum>
   );
 }
 
@@ -212,9 +227,14 @@ export function VeltrekOzeti(p: VeltrekOzetiProps) {
   const lejant = { ...sayilar, lig: sezonlar.sampiyonluk };
   const sonSezon = p.SezonSayisi === SEZON_SAYISI;
   const transferler = transferSatirlari(sezon);
+  const golKrallari = krallikSatirlari(sezon, 'gol');
+  const asistKrallari = krallikSatirlari(sezon, 'asist');
+  const kupalar = kupaOdulSatirlari(sezon);
+  const piyasa = piyasaGrafigi(sezon, p.SezonSayisi);
 
   return (
     <Ekran className="vo-sayfa" testId="VeltrekOzeti">
+      <IkonTanimlari />
       <header className="vo-ustbar">
         <button type="button" className="vo-geri" aria-label={tr('Geri')} onClick={() => nav.pop()}>
           <GeriOku />
@@ -247,38 +267,41 @@ export function VeltrekOzeti(p: VeltrekOzetiProps) {
         </div>
         <Bosluk h={2} />
         {!kaleci && (
-          <Tablo
-            testId="gol-krallari"
-            sutunlar={[1 / 3, 1 / 3, 1 / 3]}
-            baslik={[tr('Sezon'), tr('Gol Krallıkları'), tr('Gol Sayısı')]}
-            satirlar={krallikSatirlari(sezon, 'gol')}
-          />
+          <Bolum yukseklik={tabloYuksekligi(golKrallari.length)}>
+            <Tablo
+              testId="gol-krallari"
+              sutunlar={[1 / 3, 1 / 3, 1 / 3]}
+              baslik={[tr('Sezon'), tr('Gol Krallıkları'), tr('Gol Sayısı')]}
+              satirlar={golKrallari}
+            />
+          </Bolum>
         )}
         <Bosluk h={5} />
         {!kaleci && (
-          <Tablo
-            testId="asist-krallari"
-            sutunlar={[1 / 3, 1 / 3, 1 / 3]}
-            baslik={[tr('Sezon'), tr('Asist Krallıkları'), tr('Asist Sayısı')]}
-            satirlar={krallikSatirlari(sezon, 'asist')}
-          />
+          <Bolum yukseklik={tabloYuksekligi(asistKrallari.length)}>
+            <Tablo
+              testId="asist-krallari"
+              sutunlar={[1 / 3, 1 / 3, 1 / 3]}
+              baslik={[tr('Sezon'), tr('Asist Krallıkları'), tr('Asist Sayısı')]}
+              satirlar={asistKrallari}
+            />
+          </Bolum>
         )}
         <Bosluk h={5} />
-        <Tablo
-          testId="kupa-odul-tablosu"
-          sutunlar={[1 / 2, 1 / 2]}
-          baslik={[tr('Sezon'), tr('Kupalar ve Ödüller')]}
-          satirlar={kupaOdulSatirlari(sezon)}
-        />
+        <Bolum yukseklik={tabloYuksekligi(kupalar.length)}>
+          <Tablo testId="kupa-odul-tablosu" sutunlar={[1 / 2, 1 / 2]} baslik={[tr('Sezon'), tr('Kupalar ve Ödüller')]} satirlar={kupalar} />
+        </Bolum>
         <Bosluk h={5} />
-        <Tablo
-          testId="transfer-tablosu"
-          sutunlar={[1 / 4, 1 / 4, 1 / 4, 1 / 4]}
-          baslik={[tr('Sezon'), tr('Eski Takımı'), tr('Yeni Takımı'), tr('Bonservis Bedeli')]}
-          satirlar={transferler.map((t) => [t.sezon, t.eski, t.yeni, t.bedel])}
-        />
+        <Bolum yukseklik={tabloYuksekligi(transferler.length)}>
+          <Tablo
+            testId="transfer-tablosu"
+            sutunlar={[1 / 4, 1 / 4, 1 / 4, 1 / 4]}
+            baslik={[tr('Sezon'), tr('Eski Takımı'), tr('Yeni Takımı'), tr('Bonservis Bedeli')]}
+            satirlar={transferler.map((t) => [t.sezon, t.eski, t.yeni, t.bedel])}
+          />
+        </Bolum>
         <Bosluk h={5} />
-        <GrafikBolumu baslik={tr('Piyasa Değeri Geçmişi')} grafik={piyasaGrafigi(sezon, p.SezonSayisi)} degerYuksekligi={34} W={W} testId="piyasa-grafigi" />
+        <GrafikBolumu baslik={tr('Piyasa Değeri Geçmişi')} grafik={piyasa} degerYuksekligi={34} W={W} testId="piyasa-grafigi" />
         <Bosluk h={5} />
         <GrafikBolumu baslik={tr('Reyting Geçmişi')} grafik={reytingGrafigi(sezon, p.SezonSayisi)} degerYuksekligi={32} W={W} testId="reyting-grafigi" />
       </div>
