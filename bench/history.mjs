@@ -33,27 +33,32 @@ function career(photo) {
   return { 'veltrek.prefs': JSON.stringify(doc), 'veltrek.prefs/imageBytes/seed': photo };
 }
 
-/** Clicks the button with `text` and resolves with the time until `testId` is drawn and the page is free. */
-function pressAndDraw(page, text, testId) {
+/**
+ * Clicks the button with `text` and resolves with the times until each of
+ * `testIds` is drawn and the page is free.
+ */
+function pressAndDraw(page, text, testIds) {
   return page.evaluate(
-    async ([text, testId]) => {
+    async ([text, testIds]) => {
       const button = [...document.querySelectorAll('button')].find((b) => b.textContent === text && b.offsetParent !== null);
-      const sel = `[data-testid="${testId}"]`;
       const t0 = performance.now();
+      const drawnAt = (testId) =>
+        new Promise((resolve) => {
+          const sel = `[data-testid="${testId}"]`;
+          const drawn = () => requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - t0), 0));
+          if (document.querySelector(sel)) return drawn();
+          new MutationObserver((_, obs) => {
+            if (document.querySelector(sel)) {
+              obs.disconnect();
+              drawn();
+            }
+          }).observe(document.body, { childList: true, subtree: true });
+        });
+      const times = testIds.map(drawnAt);
       button.click();
-      await new Promise((resolve) => {
-        const drawn = () => requestAnimationFrame(() => setTimeout(resolve, 0));
-        if (document.querySelector(sel)) return drawn();
-        new MutationObserver((_, obs) => {
-          if (document.querySelector(sel)) {
-            obs.disconnect();
-            drawn();
-          }
-        }).observe(document.body, { childList: true, subtree: true });
-      });
-      return performance.now() - t0;
+      return Promise.all(times);
     },
-    [text, testId],
+    [text, testIds],
   );
 }
 
@@ -69,13 +74,14 @@ async function oneRun(newPage, appUrl, items) {
   await page.waitForSelector('.menu-btn', { state: 'visible' });
   await page.waitForTimeout(1000);
   await page.waitForLoadState('networkidle');
-  const cardMs = await pressAndDraw(page, 'Continue', 'denemeKart');
+  const [cardMs] = await pressAndDraw(page, 'Continue', ['denemeKart']);
   // A player looks at the card before pressing.
   await page.waitForTimeout(500);
   await page.waitForLoadState('networkidle');
-  const historyMs = await pressAndDraw(page, 'Veltrek History', 'VeltrekOzeti');
+  // the first screen, then the whole page (its last part, the rating chart)
+  const [historyMs, wholeMs] = await pressAndDraw(page, 'Veltrek History', ['VeltrekOzeti', 'reyting-grafigi']);
   await context.close();
-  return { cardMs, historyMs };
+  return { cardMs, historyMs, wholeMs };
 }
 
 export default async function ({ appUrl, newPage, median }) {
@@ -85,8 +91,9 @@ export default async function ({ appUrl, newPage, median }) {
   for (let i = 0; i < runs; i++) results.push(await oneRun(newPage, appUrl, items));
   const card = median(results.map((r) => r.cardMs));
   const history = median(results.map((r) => r.historyMs));
+  const whole = median(results.map((r) => r.wholeMs));
   console.log('\nCareer history (20 seasons, phone viewport, 4x CPU throttling, median of %d)', runs);
-  console.log(`  "Veltrek Geçmişi" to the drawn history: ${history.toFixed(0)} ms (target <= 150 ms)`);
+  console.log(`  "Veltrek Geçmişi" to the history's first screen drawn: ${history.toFixed(0)} ms (target <= 150 ms); the whole page: ${whole.toFixed(0)} ms`);
   console.log(`  beside the season card's own draw ("Devam Et" to the drawn card): ${card.toFixed(0)} ms`);
-  return { card, history };
+  return { card, history, whole };
 }

@@ -72,6 +72,8 @@ async function gecmisiAc(page: Page, buton: string) {
   await page.getByTestId('denemeKart').waitFor();
   await page.getByRole('button', { name: buton }).click();
   await page.getByTestId('VeltrekOzeti').waitFor();
+  // the parts below the first screen follow it
+  await page.getByTestId('reyting-grafigi').waitFor();
 }
 
 describe('the career history in the browser', () => {

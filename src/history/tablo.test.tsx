@@ -43,7 +43,7 @@ describe('career history page', () => {
     expect(screen.getByTestId('ulke-tablosu')).toBeInTheDocument();
     // the season the card just recorded is on the page: a title, a goal king, an assist king
     expect(within(screen.getByTestId('kupa-lejandi')).getByText('Şampiyon x1')).toBeInTheDocument();
-    expect(within(screen.getByTestId('gol-krallari')).getByText('40')).toBeInTheDocument();
+    expect(within(await screen.findByTestId('gol-krallari')).getByText('40')).toBeInTheDocument();
     expect(kayit.reyting0).toBe(71);
 
     fireEvent.click(within(sayfa).getByRole('button', { name: 'Geri' }));
@@ -61,6 +61,7 @@ describe('career history page', () => {
 
   test('after the last season: no country table; a goalkeeper: no scoring-title tables, no king icons', async () => {
     await gecmis(kart({ SezonSayisi: 20, Mevki: 'GK' }));
+    await screen.findByTestId('reyting-grafigi');
     expect(screen.queryByTestId('ulke-tablosu')).toBeNull();
     expect(screen.queryByTestId('gol-krallari')).toBeNull();
     expect(screen.queryByTestId('asist-krallari')).toBeNull();

@@ -3,7 +3,7 @@
 // market value and rating charts. Pushed over the season card; it reads the
 // career record at every drawing and writes nothing.
 
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { Ekran } from '../app/Ekran';
 import { useFrame } from '../app/frame';
 import { tr } from '../app/i18n';
@@ -45,16 +45,39 @@ const ETIKETLER: Record<Kupa, string> = {
   altinAyakkabi: 'Altın Ayakkabı',
 };
 
+/** False while the page's first screen is being drawn: the parts below it follow right after. */
+const TamSayfa = createContext(true);
+
 /**
- * A part of the page that is laid out and drawn only once it comes near the
- * screen; `yukseklik` is its expected height until then.
+ * A part of the page below its first screen: built once the first screen is
+ * on display, and laid out and drawn only when it comes near the screen;
+ * `yukseklik` is its expected height until then.
  */
 function Bolum({ yukseklik, children }: { yukseklik: number; children: ReactNode }) {
+  const tam = useContext(TamSayfa);
+  const h = `${Math.round(yukseklik)}px`;
+  if (!tam) return <div className="vo-bolum" style={{ height: h }} />;
   return (
-    <div className="vo-bolum" style={{ containIntrinsicSize: `auto ${Math.round(yukseklik)}px` }}>
+    <div className="vo-bolum" style={{ containIntrinsicSize: `auto ${h}` }}>
       {children}
     </div>
   );
+}
+
+/** False for the first drawing; true from the task after its frame. */
+function useIlkEkranSonrasi(): boolean {
+  const [tam, setTam] = useState(false);
+  useEffect(() => {
+    let zamanlayici: ReturnType<typeof setTimeout> | undefined;
+    const kare = requestAnimationFrame(() => {
+      zamanlayici = setTimeout(() => setTam(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(kare);
+      clearTimeout(zamanlayici);
+    };
+  }, []);
+  return tam;
 }
 
 /** Expected height of a table of `satir` rows besides its header. */
@@ -223,6 +246,7 @@ export function VeltrekOzeti(p: VeltrekOzetiProps) {
   // Counted once, when the page opens; the league titles are counted afresh
   // with the season table at each drawing (the same test either way).
   const [sayilar] = useState(() => kupaSayilari(sezon, p.SezonSayisi, kaleci));
+  const tam = useIlkEkranSonrasi();
   const sezonlar = sezonTablosu(sezon, p);
   const lejant = { ...sayilar, lig: sezonlar.sampiyonluk };
   const sonSezon = p.SezonSayisi === SEZON_SAYISI;
@@ -242,6 +266,7 @@ export function VeltrekOzeti(p: VeltrekOzetiProps) {
         <h1 className="vo-baslik">{tr('Veltrek Geçmişi')}</h1>
       </header>
       <div className="vo-liste">
+        <TamSayfa.Provider value={tam}>
         <Tablo
           testId="oyuncu-tablosu"
           sutunlar={[1 / 4, 1 / 4, 1 / 4, 1 / 4]}
@@ -304,6 +329,7 @@ export function VeltrekOzeti(p: VeltrekOzetiProps) {
         <GrafikBolumu baslik={tr('Piyasa Değeri Geçmişi')} grafik={piyasa} degerYuksekligi={34} W={W} testId="piyasa-grafigi" />
         <Bosluk h={5} />
         <GrafikBolumu baslik={tr('Reyting Geçmişi')} grafik={reytingGrafigi(sezon, p.SezonSayisi)} degerYuksekligi={32} W={W} testId="reyting-grafigi" />
+        </TamSayfa.Provider>
       </div>
     </Ekran>
   );
