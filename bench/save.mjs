@@ -4,7 +4,7 @@
 // the season card to be drawn; the card's own save is timed by the game
 // (performance measure "veltrek:kayit").
 
-const FAMILIES = [
+export const FAMILIES = [
   ['gol', 'int'], ['asist', 'int'], ['takim', 'string'], ['lig', 'string'], ['sampiyon', 'string'],
   ['kupa', 'string'], ['kupasampiyon', 'string'], ['reyting', 'int'], ['kiralik', 'bool'],
   ['bonservistakimi', 'string'], ['piyasadegeri', 'double'], ['SampiyonlarLigi', 'string'],
@@ -20,7 +20,7 @@ const SAMPLE = { int: 77, string: 'Brasileiro Série A Champion', double: 42.5, 
  * quality 0.85, drawn in the browser with the detail of a photo (about 74 KB of
  * text). The same picture every run.
  */
-async function galleryPhoto(newPage) {
+export async function galleryPhoto(newPage) {
   const { context, page } = await newPage();
   const base64 = await page.evaluate(() => {
     const c = document.createElement('canvas');

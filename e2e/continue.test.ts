@@ -1,24 +1,9 @@
 import { afterAll, describe, expect, test } from 'vitest';
 import { documentOf } from '../src/platform/prefs';
 import { closeBrowser, openApp } from './harness';
+import { SEZON_AILELERI, VARSAYILAN, type Giris } from './kayitliKariyer';
 
 afterAll(closeBrowser);
-
-// The saved career as the README documents it: one JSON document under
-// "veltrek.prefs", {"v":2,"int":{..},"double":{..},"string":{..},"bool":{..}}.
-type Tur = 'int' | 'string' | 'double' | 'bool';
-type Giris = { t: Tur; v: number | string | boolean };
-
-const SEZON_AILELERI: Array<[string, Tur]> = [
-  ['gol', 'int'], ['asist', 'int'], ['takim', 'string'], ['lig', 'string'], ['sampiyon', 'string'],
-  ['kupa', 'string'], ['kupasampiyon', 'string'], ['reyting', 'int'], ['kiralik', 'bool'],
-  ['bonservistakimi', 'string'], ['piyasadegeri', 'double'], ['SampiyonlarLigi', 'string'],
-  ['SampiyonlarLigiKazanan', 'string'], ['UlkeKupa', 'string'], ['UlkeKupaKazanan', 'string'],
-  ['AltinAyakkabi', 'string'], ['Ballondor', 'string'], ['SuperKupa', 'string'], ['SuperKupaKazanan', 'string'],
-  ['AvrupaSuperKupa', 'string'], ['HIZ', 'int'], ['SUT', 'int'], ['PAS', 'int'], ['DRI', 'int'], ['DEF', 'int'],
-  ['FIZ', 'int'],
-];
-const VARSAYILAN: Record<Tur, number | string | boolean> = { int: 0, string: '', double: 0, bool: false };
 
 /** A 1 × 1 PNG: the photo the card must show. */
 const FOTO = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';

@@ -69,7 +69,16 @@ export const denemeKart = (function denemeKart(props: DenemeKartDurumu) {
 
   const gecmis = () => {
     Istatistikler._instance.reyting0 = kart.baslangic;
-    // The career history screen opens here, pushed over the card.
+    // The career history, pushed over the card; its back arrow and the system
+    // back action return to this card as it was.
+    import('../history/tablo').then(
+      ({ VeltrekOzeti }) =>
+        nav.push(
+          <VeltrekOzeti Mevki={kart.Mevki} SezonSayisi={kart.SezonSayisi} Ulke={kart.Ulke} isim={kart.isim} baslangic={kart.baslangic} />,
+          { allowBack: true },
+        ),
+      (e: unknown) => console.error('the career history could not be opened:', e),
+    );
   };
 
   const showAlertDialog = () => setSonDiyalog(true);

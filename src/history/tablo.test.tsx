@@ -1,0 +1,74 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { beforeEach, describe, expect, test } from 'vitest';
+import { NavigatorHost } from '../app/navigator';
+import { HouseAdService, setAds } from '../platform/ads';
+import { DocumentPreferenceStore, MemoryStorage, setPrefs } from '../platform/prefs';
+import type { DenemeKartDurumu } from '../record/durum';
+import { Istatistikler } from '../record/istatistikler';
+import { DenemeKart } from '../seasoncard/deneme';
+
+const kayit = Istatistikler._instance;
+
+function kart(degisen: Partial<DenemeKartDurumu>): DenemeKartDurumu {
+  return {
+    isim: 'Deniz', Mevki: 'ST', reyting: 80, fotoDosyasi: null, Ulke: 'Türkiye', Kita: 'Avrupa',
+    lig: 'Brasileiro Série A', asist: 22, gol: 40, baslangic: 71, SezonSayisi: 3,
+    sampiyon: 'Brasileiro Série A Şampiyon', kupa: '', takim: 'Santos',
+    HIZ: 80, SUT: 60, PAS: 70, DRI: 65, DEF: 50, FIZ: 70,
+    SampiyonlarLigi: '', SampiyonlarLigiKazanan: '', UlkeKupa: '', UlkeKupaKazanan: '',
+    Ballondor: '', AltinAyakkabi: '', SuperKupa: '', AvrupaSuperKupa: '', kiralik: false, EskiLig: '', EskiTakim: '',
+    imageBytes: '', kayitliFoto: false,
+    ...degisen,
+  };
+}
+
+beforeEach(() => {
+  kayit.yeniKariyer();
+  setPrefs(new DocumentPreferenceStore(new MemoryStorage()));
+  setAds(new HouseAdService('instant'));
+});
+
+async function gecmis(p: DenemeKartDurumu) {
+  render(<NavigatorHost home={<DenemeKart {...p} />} />);
+  fireEvent.click(screen.getByRole('button', { name: 'Veltrek Geçmişi' }));
+  return screen.findByTestId('VeltrekOzeti');
+}
+
+describe('career history page', () => {
+  test('opened from the card with its season; the back arrow returns to the same card', async () => {
+    const sayfa = await gecmis(kart({}));
+    expect(screen.getByTestId('denemeKart')).not.toBeVisible();
+    expect(within(sayfa).getByRole('heading')).toHaveTextContent('Veltrek Geçmişi');
+    expect(within(screen.getByTestId('oyuncu-tablosu')).getAllByRole('cell').map((c) => c.textContent)).toEqual(['Deniz', '80', 'Santrafor', '20']);
+    expect(screen.getByTestId('ulke-tablosu')).toBeInTheDocument();
+    // the season the card just recorded is on the page: a title, a goal king, an assist king
+    expect(within(screen.getByTestId('kupa-lejandi')).getByText('Şampiyon x1')).toBeInTheDocument();
+    expect(within(await screen.findByTestId('gol-krallari')).getByText('40')).toBeInTheDocument();
+    expect(kayit.reyting0).toBe(71);
+
+    fireEvent.click(within(sayfa).getByRole('button', { name: 'Geri' }));
+    expect(screen.queryByTestId('VeltrekOzeti')).toBeNull();
+    expect(screen.getByTestId('denemeKart')).toBeVisible();
+    expect(screen.getByTestId('kart-reyting')).toHaveTextContent('80');
+  });
+
+  test('the system back action closes it too', async () => {
+    await gecmis(kart({}));
+    await act(async () => window.dispatchEvent(new PopStateEvent('popstate')));
+    expect(screen.queryByTestId('VeltrekOzeti')).toBeNull();
+    expect(screen.getByTestId('denemeKart')).toBeVisible();
+  });
+
+  test('after the last season: no country table; a goalkeeper: no scoring-title tables, no king icons', async () => {
+    await gecmis(kart({ SezonSayisi: 20, Mevki: 'GK' }));
+    await screen.findByTestId('reyting-grafigi');
+    expect(screen.queryByTestId('ulke-tablosu')).toBeNull();
+    expect(screen.queryByTestId('gol-krallari')).toBeNull();
+    expect(screen.queryByTestId('asist-krallari')).toBeNull();
+    expect(within(screen.getByTestId('oyuncu-tablosu')).getAllByRole('cell')[3]).toHaveTextContent('37');
+    expect(screen.getByTestId('kupa-paneli').querySelectorAll('[data-kupa]')).toHaveLength(1);
+    expect(within(screen.getByTestId('kupa-lejandi')).getByText('Gol Krallıkları x0')).toBeInTheDocument();
+    // the season table's assists column is left out
+    expect(within(screen.getByTestId('sezon-tablosu')).getAllByRole('columnheader')).toHaveLength(5);
+  });
+});

@@ -1,0 +1,336 @@
+// The career history page: the player, the season table, the trophy panel with
+// its legend, the scoring titles, the cups and awards, the transfers and the
+// market value and rating charts. Pushed over the season card; it reads the
+// career record at every drawing and writes nothing.
+
+import { createContext, useContext, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { Ekran } from '../app/Ekran';
+import { useFrame } from '../app/frame';
+import { tr } from '../app/i18n';
+import { useNavigator } from '../app/navigator';
+import { Istatistikler, SEZON_SAYISI } from '../record/istatistikler';
+import { Tablo, type HucreGirdisi } from '../tableform/Tablo';
+import { sezonEtiketi } from './bicim';
+import { piyasaGrafigi, reytingGrafigi, type Grafik } from './grafik';
+import { RENK } from './renkler';
+import { kaleciMi, krallikSatirlari, kupaOdulSatirlari, oyuncuSatiri, sezonTablosu, ulkeSatiri } from './satirlar';
+import { IkonTanimlari, KupaIkonu } from './ikonlar';
+import { KUPALAR, kupaSayilari, sezonKupalari, type Kupa } from './sayim';
+import { transferSatirlari } from './transferler';
+import './tablo.css';
+
+export interface VeltrekOzetiProps {
+  Mevki: string;
+  SezonSayisi: number;
+  Ulke: string;
+  isim: string;
+  baslangic: number;
+}
+
+/** Legend label key of each kind, in legend order (the strip order). */
+const ETIKETLER: Record<Kupa, string> = {
+  lig: 'Şampiyon',
+  ulusalKupa: 'Ulusal Kupalar',
+  sampiyonlarKupasi: 'Şampiyonlar Kupası',
+  avrupaKupasi: 'Avrupa Kupası',
+  konferansKupasi: 'Konferans Kupası',
+  libertadores: 'Libertadores',
+  sudamericana: 'Sudamericana',
+  superKupa: 'Süper Kupalar',
+  avrupaSuperKupa: 'Uluslararası Süper Kupalar',
+  golKrali: 'Gol Krallıkları',
+  asistKrali: 'Asist Krallıkları',
+  milliTakim: 'Milli Takım Kupalar',
+  ballondor: 'Yılın Futbolcusu',
+  altinAyakkabi: 'Altın Ayakkabı',
+};
+
+/** False while the page's first screen is being drawn: the parts below it follow right after. */
+const TamSayfa = createContext(true);
+
+/**
+ * A part of the page below its first screen: built once the first screen is
+ * on display, and laid out and drawn only when it comes near the screen;
+ * `yukseklik` is its expected height until then.
+ */
+function Bolum({ yukseklik, children }: { yukseklik: number; children: ReactNode }) {
+  const tam = useContext(TamSayfa);
+  const h = `${Math.round(yukseklik)}px`;
+  if (!tam) return <div className="vo-bolum" style={{ height: h }} />;
+  return (
+    <div className="vo-bolum" style={{ containIntrinsicSize: `auto ${h}` }}>
+      {children}
+    </div>
+  );
+}
+
+/** False for the first drawing; true from the task after its frame. */
+function useIlkEkranSonrasi(): boolean {
+  const [tam, setTam] = useState(false);
+  useEffect(() => {
+    let zamanlayici: ReturnType<typeof setTimeout> | undefined;
+    const kare = requestAnimationFrame(() => {
+      zamanlayici = setTimeout(() => setTam(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(kare);
+      clearTimeout(zamanlayici);
+    };
+  }, []);
+  return tam;
+}
+
+/** Expected height of a table of `satir` rows besides its header. */
+const tabloYuksekligi = (satir: number) => 16 * (satir + 1);
+
+function Bosluk({ h }: { h: number }) {
+  return <div style={{ height: h }} />;
+}
+
+function GeriOku() {
+  return (
+    <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
+      <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20z" fill="currentColor" />
+    </svg>
+  );
+}
+
+function Yildiz() {
+  return (
+    <svg width="10" height="10" viewBox="0 0 24 24" aria-hidden="true">
+      <path d="M12 17.27 18.18 21l-1.64-7.03L22 9.24l-7.19-.61L12 2 9.19 8.63 2 9.24l5.46 4.73L5.82 21z" fill="#000" />
+    </svg>
+  );
+}
+
+function Top({ renk }: { renk: string }) {
+  return (
+    <svg width="10" height="10" viewBox="-50 -50 100 100" aria-hidden="true" data-renk={renk}>
+      <circle r="46" fill="#fff" stroke={renk} strokeWidth="8" />
+      <path d="M0-18 17-6 11 15-11 15-17-6Z" fill={renk} />
+      <path d="M0-18V-46M17-6 44-14M11 15 27 38M-11 15-27 38M-17-6-44-14" stroke={renk} strokeWidth="7" />
+    </svg>
+  );
+}
+
+function Isaretci() {
+  return (
+    <svg width="10" height="10" viewBox="0 0 24 24" aria-hidden="true">
+      <path d="M9 2.5a1.5 1.5 0 0 1 3 0V10l5.2.9c1 .2 1.8 1 1.8 2.1V17l-2 5h-8l-4-6.5 1.2-1.1c.6-.5 1.5-.5 2.1 0L9 15.2z" fill="#000" />
+    </svg>
+  );
+}
+
+/** Season table: one row a played season, then the totals. */
+function SezonTablosu({ p, tablo }: { p: VeltrekOzetiProps; tablo: ReturnType<typeof sezonTablosu> }) {
+  const kaleci = kaleciMi(p.Mevki);
+  const sutunlar = [1 / 8, 1 / 3.7, 1 / 9, kaleci ? 1 / 4.5 : 1 / 9, kaleci ? 0 : 1 / 9, 1 / 3.7];
+  const sonucStili = (tur: string): CSSProperties =>
+    tur === 'sampiyon'
+      ? { color: RENK.yesilVurgu700, fontWeight: 700 }
+      : tur === 'dustu'
+        ? { color: RENK.kirmizi, fontWeight: 700 }
+        : {};
+  const satirlar: HucreGirdisi[][] = tablo.satirlar.map((r) => [
+    { icerik: r.sezon, boyut: 8 },
+    r.takim,
+    r.reyting,
+    r.gol,
+    r.asist,
+    { icerik: r.sonuc, stil: sonucStili(r.tur) },
+  ]);
+  satirlar.push(['', tr('Toplam'), '', String(tablo.toplamGol), tablo.toplamAsist === null ? '' : String(tablo.toplamAsist), String(tablo.sampiyonluk)]);
+  return (
+    <Tablo
+      testId="sezon-tablosu"
+      sutunlar={sutunlar}
+      baslik={[tr('Sezon'), tr('Takım'), <Yildiz />, <Top renk={kaleci ? '#F44336' : '#000'} />, kaleci ? '' : <Isaretci />, tr('Lig Sıralaması')]}
+      satirlar={satirlar}
+    />
+  );
+}
+
+/** The 20 season strips: label and the icons of what was won. */
+function KupaPaneli({ p, W }: { p: VeltrekOzetiProps; W: number }) {
+  const kayit = Istatistikler._instance;
+  const kaleci = kaleciMi(p.Mevki);
+  const seritler = [];
+  for (let i = 1; i <= SEZON_SAYISI; i++) {
+    const oynandi = i === 1 || p.SezonSayisi >= i;
+    const bant = oynandi ? (i % 2 === 1 ? RENK.yesil600 : RENK.yesil500) : RENK.gri;
+    seritler.push(
+      <div key={i} className="vo-serit" style={{ background: bant }} data-sezon={i} data-oynandi={oynandi}>
+        <span className="vo-serit-etiket" style={{ background: oynandi ? RENK.yesil200 : RENK.gri }}>
+          {oynandi ? sezonEtiketi(i) : ''}
+        </span>
+        {sezonKupalari(kayit.sezon(i), kaleci).map((t) => (
+          <KupaIkonu key={t} className="vo-serit-ikon" tur={t} boyut={15} etiket={tr(ETIKETLER[t])} />
+        ))}
+      </div>,
+    );
+    if (i < SEZON_SAYISI) seritler.push(<div key={`b${i}`} style={{ height: 2 }} />);
+  }
+  return (
+    <div className="vo-panel" style={{ width: W / 1.6 }} data-testid="kupa-paneli">
+      {seritler}
+    </div>
+  );
+}
+
+function Lejant({ sayilar, W }: { sayilar: Record<Kupa, number>; W: number }) {
+  return (
+    <div className="vo-lejant" style={{ width: W / 3 }} data-testid="kupa-lejandi">
+      <Bosluk h={4} />
+      {KUPALAR.map((k) => (
+        <div key={k.tur}>
+          <div className="vo-lejant-satir" data-kupa={k.tur}>
+            <KupaIkonu className="vo-lejant-ikon" tur={k.tur} boyut={20} />
+            <span className="vo-lejant-metin" style={{ width: W / 3 - 20 }}>
+              {`${tr(ETIKETLER[k.tur])} x${sayilar[k.tur]}`}
+            </span>
+          </div>
+          <Bosluk h={4} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** A turned text in a column cell; long ones shrink to fit the cell's height. */
+function DikeyMetin({ metin, h }: { metin: string; h: number }) {
+  const boyut = Math.min(8, (h - 2) / (metin.length * 0.58));
+  return <span className="vo-dikey" style={{ fontSize: boyut }}>{metin}</span>;
+}
+
+function GrafikBolumu({ baslik, grafik, degerYuksekligi, W, testId }: { baslik: string; grafik: Grafik; degerYuksekligi: number; W: number; testId: string }) {
+  const sutun = W / 20;
+  const yazi: CSSProperties = { paddingLeft: W / 100, paddingRight: W / 30 };
+  return (
+    <Bolum yukseklik={18 + 20 + grafik.seritYuksekligi + degerYuksekligi + 2}>
+      <Tablo sutunlar={[1]} baslik={[baslik]} />
+      <div className="vo-grafik-serit" style={{ ...yazi, height: 20 }}>
+        {grafik.cubuklar.map((c) => (
+          <div key={c.yil} className="vo-grafik-hucre" style={{ width: sutun, height: 20 }}>
+            <DikeyMetin metin={c.yil} h={20} />
+          </div>
+        ))}
+      </div>
+      <div
+        className="vo-grafik-serit vo-cubuklar"
+        data-testid={testId}
+        style={{ height: grafik.seritYuksekligi, padding: `0 ${W / 50}px`, background: RENK.kehribarVurgu100 }}
+      >
+        {grafik.cubuklar.map((c) => (
+          <div key={c.yil} className="vo-cubuk-sutun" style={{ width: sutun }}>
+            <div className="vo-cubuk" data-yil={c.yil} style={{ height: c.yukseklik, background: c.koyu ? RENK.yesil900 : RENK.yesil400 }} />
+          </div>
+        ))}
+      </div>
+      <div className="vo-grafik-serit" style={{ ...yazi, height: degerYuksekligi + 2 }}>
+        {grafik.cubuklar.map((c) => (
+          <div key={c.yil} className="vo-grafik-hucre" style={{ width: sutun, height: degerYuksekligi }}>
+            <DikeyMetin metin={c.metin} h={degerYuksekligi} />
+          </div>
+        ))}
+      </div>
+    </Bolum>
+  );
+}
+
+export function VeltrekOzeti(p: VeltrekOzetiProps) {
+  const { W } = useFrame();
+  const nav = useNavigator();
+  const kayit = Istatistikler._instance;
+  const sezon = (i: number) => kayit.sezon(i);
+  const kaleci = kaleciMi(p.Mevki);
+  // Counted once, when the page opens; the league titles are counted afresh
+  // with the season table at each drawing (the same test either way).
+  const [sayilar] = useState(() => kupaSayilari(sezon, p.SezonSayisi, kaleci));
+  const tam = useIlkEkranSonrasi();
+  const sezonlar = sezonTablosu(sezon, p);
+  const lejant = { ...sayilar, lig: sezonlar.sampiyonluk };
+  const sonSezon = p.SezonSayisi === SEZON_SAYISI;
+  const transferler = transferSatirlari(sezon);
+  const golKrallari = krallikSatirlari(sezon, 'gol');
+  const asistKrallari = krallikSatirlari(sezon, 'asist');
+  const kupalar = kupaOdulSatirlari(sezon);
+  const piyasa = piyasaGrafigi(sezon, p.SezonSayisi);
+
+  return (
+    <Ekran className="vo-sayfa" testId="VeltrekOzeti">
+      <IkonTanimlari />
+      <header className="vo-ustbar">
+        <button type="button" className="vo-geri" aria-label={tr('Geri')} onClick={() => nav.pop()}>
+          <GeriOku />
+        </button>
+        <h1 className="vo-baslik">{tr('Veltrek Geçmişi')}</h1>
+      </header>
+      <div className="vo-liste">
+        <TamSayfa.Provider value={tam}>
+        <Tablo
+          testId="oyuncu-tablosu"
+          sutunlar={[1 / 4, 1 / 4, 1 / 4, 1 / 4]}
+          baslik={[tr('Ad'), tr('Güncel Reyting'), tr('Mevki'), tr('Yaş')]}
+          satirlar={[oyuncuSatiri(sezon, p)]}
+        />
+        {!sonSezon && <Bosluk h={5} />}
+        {!sonSezon && (
+          <Tablo
+            testId="ulke-tablosu"
+            sutunlar={[1 / 2, 1 / 2]}
+            baslik={[tr('Ülke'), tr('Güncel Piyasa Değeri')]}
+            satirlar={[ulkeSatiri(sezon, p)]}
+          />
+        )}
+        <Bosluk h={5} />
+        <SezonTablosu p={p} tablo={sezonlar} />
+        <Bosluk h={5} />
+        <div className="vo-kupalar" style={{ background: RENK.yesil100 }}>
+          <KupaPaneli p={p} W={W} />
+          <div style={{ width: 10, flex: 'none' }} />
+          <Lejant sayilar={lejant} W={W} />
+        </div>
+        <Bosluk h={2} />
+        {!kaleci && (
+          <Bolum yukseklik={tabloYuksekligi(golKrallari.length)}>
+            <Tablo
+              testId="gol-krallari"
+              sutunlar={[1 / 3, 1 / 3, 1 / 3]}
+              baslik={[tr('Sezon'), tr('Gol Krallıkları'), tr('Gol Sayısı')]}
+              satirlar={golKrallari}
+            />
+          </Bolum>
+        )}
+        <Bosluk h={5} />
+        {!kaleci && (
+          <Bolum yukseklik={tabloYuksekligi(asistKrallari.length)}>
+            <Tablo
+              testId="asist-krallari"
+              sutunlar={[1 / 3, 1 / 3, 1 / 3]}
+              baslik={[tr('Sezon'), tr('Asist Krallıkları'), tr('Asist Sayısı')]}
+              satirlar={asistKrallari}
+            />
+          </Bolum>
+        )}
+        <Bosluk h={5} />
+        <Bolum yukseklik={tabloYuksekligi(kupalar.length)}>
+          <Tablo testId="kupa-odul-tablosu" sutunlar={[1 / 2, 1 / 2]} baslik={[tr('Sezon'), tr('Kupalar ve Ödüller')]} satirlar={kupalar} />
+        </Bolum>
+        <Bosluk h={5} />
+        <Bolum yukseklik={tabloYuksekligi(transferler.length)}>
+          <Tablo
+            testId="transfer-tablosu"
+            sutunlar={[1 / 4, 1 / 4, 1 / 4, 1 / 4]}
+            baslik={[tr('Sezon'), tr('Eski Takımı'), tr('Yeni Takımı'), tr('Bonservis Bedeli')]}
+            satirlar={transferler.map((t) => [t.sezon, t.eski, t.yeni, t.bedel])}
+          />
+        </Bolum>
+        <Bosluk h={5} />
+        <GrafikBolumu baslik={tr('Piyasa Değeri Geçmişi')} grafik={piyasa} degerYuksekligi={34} W={W} testId="piyasa-grafigi" />
+        <Bosluk h={5} />
+        <GrafikBolumu baslik={tr('Reyting Geçmişi')} grafik={reytingGrafigi(sezon, p.SezonSayisi)} degerYuksekligi={32} W={W} testId="reyting-grafigi" />
+        </TamSayfa.Provider>
+      </div>
+    </Ekran>
+  );
+}
