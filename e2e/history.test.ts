@@ -54,8 +54,8 @@ function kariyer(Mevki: string, SezonSayisi: number): string {
   s('SampiyonlarLigiKazanan6', 'Champion');
   s('SuperKupa7', 'Champion');
   s('AvrupaSuperKupa7', 'Champion');
-  s('Ballondor8', 'You won');
-  s('AltinAyakkabi8', 'You won');
+  s('Ballondor8', 'You Won');
+  s('AltinAyakkabi8', 'You Won');
   e.asist8 = { t: 'int', v: 25 };
   s('UlkeKupa9', 'World Cup Champion');
   s('UlkeKupaKazanan9', 'Champion');
@@ -107,7 +107,7 @@ describe('the career history in the browser', () => {
     expect(lejant).toEqual([
       'Champion x3', 'National Cups x1', 'Champions Cup x0', 'European Cup x0', 'Conference Cup x0', 'Libertadores x1',
       'Sudamericana x0', 'Super Cups x1', 'International Super Cups x1', 'Top Scorer Titles x2', 'Top Assist Titles x1',
-      'National Team Cups x1', 'Player of the Year x1', 'Golden Shoe x1',
+      'National Team Cups x1', 'Player of the Year x1', 'Golden Boot x1',
     ]);
     // the icons are drawn from their art, 15 high in the strips
     expect(await panel.locator('[data-sezon="3"] [data-kupa="golKrali"]').evaluate((u) => u.getBoundingClientRect().height)).toBe(15);
@@ -125,7 +125,7 @@ describe('the career history in the browser', () => {
       ['2029-2030', 'Brazilian Super Cup'],
       ['2029-2030', 'South American Super Cup'],
       ['2030-2031', 'Player of the Year'],
-      ['2030-2031', 'Golden Shoe'],
+      ['2030-2031', 'Golden Boot'],
       ['2031', 'World Cup Champion'],
     ]);
     expect(await satirlar(page, 'transfer-tablosu')).toEqual([
