@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { beforeEach, describe, expect, test } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { NavigatorHost } from '../app/navigator';
 import { HouseAdService, setAds } from '../platform/ads';
 import { DocumentPreferenceStore, MemoryStorage, setPrefs } from '../platform/prefs';
@@ -21,6 +21,9 @@ function kart(degisen: Partial<DenemeKartDurumu>): DenemeKartDurumu {
     ...degisen,
   };
 }
+
+// The card loads the page's code on the first press; have it compiled before the tests time anything.
+beforeAll(() => import('./tablo'));
 
 beforeEach(() => {
   kayit.yeniKariyer();
