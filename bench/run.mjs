@@ -208,7 +208,7 @@ async function main() {
     for (const file of ['spin.mjs', 'save.mjs', 'history.mjs']) {
       if (extra.length && !extra.includes(file)) continue;
       const mod = await import(new URL(file, import.meta.url).href).catch((e) => (e.code === 'ERR_MODULE_NOT_FOUND' ? null : Promise.reject(e)));
-      if (mod?.default) await mod.default({ browser, appUrl: app.url, newPage: () => newPage(browser), median });
+      if (mod?.default) await mod.default({ browser, appUrl: app.url, newPage: () => newPage(browser), median, serve, root });
     }
   } finally {
     await browser.close();

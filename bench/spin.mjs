@@ -111,99 +111,82 @@ export async function measureSpin(page, { cpuThrottle = 4, timeoutMs = 10_000 } 
 }
 
 /**
- * A goalkeeper rated 67 (a Série C club) plays on to the league place wheel
- * (50 segments) and the domestic cup (101 segments), one measured spin each;
- * a play-off in between is spun without measuring.
+ * run.mjs step: one spin of each of the 16 wheel screens, each with its
+ * largest face. A page of the benchmark's own (bench/carklar) mounts one
+ * screen from a situation; of a few situations per screen the one whose wheel
+ * has the most segments is measured.
  */
-async function leagueAndCup(appUrl, newPage) {
-  const { context, page } = await newPage();
-  // the rating wheel's spin gets the first segment (67)
-  await page.addInitScript(() => {
-    const real = Math.random;
-    const q = [];
-    window.__draws = q;
-    Math.random = () => (q.length ? q.shift() : real());
+export default async function ({ browser, newPage, serve, root }) {
+  const { build } = await import('vite');
+  const react = (await import('@vitejs/plugin-react')).default;
+  const { mkdtempSync } = await import('node:fs');
+  const { tmpdir } = await import('node:os');
+  const { join } = await import('node:path');
+  const out = mkdtempSync(join(tmpdir(), 'veltrek-wheels-'));
+  await build({
+    root: join(root, 'bench', 'carklar'),
+    base: './',
+    logLevel: 'error',
+    plugins: [react()],
+    build: { outDir: out, emptyOutDir: true, target: 'es2020', assetsInlineLimit: 0 },
   });
-  const spinAndGo = async () => {
-    await page.getByTestId('cark-cevir').click();
-    await page.getByTestId('cark-sonuc').locator('h2').waitFor({ state: 'visible', timeout: 20_000 });
-    await page.mouse.click(5, 5);
-    await page.getByTestId('cark-ilerle').click();
-  };
-  await page.goto(appUrl + '?ads=instant');
-  await page.locator('.menu-btn').first().click();
-  await page.getByTestId('bolumler').getByRole('button').click();
-  await page.getByTestId('bolumler').getByRole('option', { name: 'Goalkeeper' }).click();
-  await page.getByRole('button', { name: /^(Next|İlerle)$/ }).click();
-  await page.getByTestId('Raiting').waitFor();
-  await page.evaluate(() => window.__draws.push(0.05));
-  await spinAndGo();
-  await page.getByRole('button', { name: 'İlerle' }).click();
-  await page.getByTestId('TakimSecimi').waitFor();
-  await spinAndGo();
-  await page.getByTestId('GolEkrani').waitFor();
-  await spinAndGo();
-  await page.getByTestId('SampiyonBelirleme').waitFor();
-  const rows = [['league place wheel (50)', await measureSpin(page)]];
-  await page.mouse.click(5, 5);
-  await page.getByTestId('cark-ilerle').click();
-  await page.locator('[data-testid="PlayOff"], [data-testid="KupaBelirleme"]').first().waitFor();
-  if (await page.getByTestId('PlayOff').count()) await spinAndGo();
-  await page.getByTestId('KupaBelirleme').waitFor();
-  rows.push(['domestic cup wheel (101)', await measureSpin(page)]);
-  await context.close();
-  return rows;
-}
+  const site = await serve(out);
 
-/**
- * run.mjs step: plays a forward's first season to the rating, club, goals,
- * assists and golden shoe wheels and measures one spin of each. The page's
- * draws can be forced (a queue in front of Math.random) so that the season
- * reaches the golden shoe: rating 74 (Série A), 41 to 50 goals.
- */
-export default async function ({ appUrl, newPage }) {
-  const { context, page } = await newPage();
-  await page.addInitScript(() => {
-    const kuyruk = [];
-    const r = Math.random;
-    window.__zarlar = kuyruk;
-    Math.random = () => (kuyruk.length ? kuyruk.shift() : r());
-  });
-  const zar = (k, n) => page.evaluate((x) => window.__zarlar.push(x), (k + 0.5) / n);
-  const ilerle = async () => {
-    await page.mouse.click(5, 5);
-    await page.getByTestId('cark-ilerle').click();
-  };
-  const next = /^(Next|İlerle)$/;
-  await page.goto(appUrl + '?ads=instant');
-  await page.locator('.menu-btn').first().click();
-  await page.getByRole('button', { name: next }).click();
-  const rows = [];
-  await page.getByTestId('Raiting').waitFor();
-  await zar(3, 10);
-  rows.push(['rating wheel', await measureSpin(page)]);
-  await ilerle();
-  await page.getByRole('button', { name: 'İlerle' }).click();
-  rows.push(['club wheel', await measureSpin(page)]);
-  await ilerle();
-  await page.getByTestId('GolEkrani').waitFor();
-  await zar(0, 20);
-  rows.push(['goals wheel', await measureSpin(page)]);
-  await ilerle();
-  await page.getByTestId('AsistEkrani').waitFor();
-  rows.push(['assists wheel', await measureSpin(page)]);
-  await ilerle();
-  await page.getByTestId('AltinAyakkabi').waitFor();
-  rows.push(['golden shoe wheel', await measureSpin(page)]);
-  await context.close();
-  rows.push(...(await leagueAndCup(appUrl, newPage)));
-  console.log('\nOne 4-second spin (phone viewport, 4x CPU throttling)');
-  for (const [name, r] of rows) {
-    console.log(
-      `  ${name}: ${r.deliveredFrames} of ${r.askedFrames} frames delivered (${(r.deliveredRatio * 100).toFixed(1)} %, target >= 99 %), ` +
-        `longest frame ${r.longestFrameMs.toFixed(1)} ms (target <= ${(2 * r.refreshMs).toFixed(1)} ms, two refreshes)`,
-    );
+  const lig = (r) => (r >= 73 ? 'Brasileiro Série A' : r >= 69 ? 'Brasileiro Série B' : 'Brasileiro Série C');
+  const temel = [];
+  for (const r of [62, 68, 71, 74, 78, 82, 88, 93])
+    for (const Mevki of ['ST', 'GK']) temel.push({ reyting: r, baslangic: r, Baslangicdeger: r, hangilig: r, lig: lig(r), Mevki });
+  const oduller = [];
+  for (const r of [78, 88]) for (const gol of [29, 35, 48]) oduller.push({ reyting: r, hangilig: r, lig: lig(r), Mevki: 'ST', gol, asist: gol === 48 ? 15 : 8 });
+  const ulkeler = [];
+  for (const [Ulke, Kita] of [['Brezilya', 'Güney Amerika'], ['Almanya', 'Avrupa'], ['Japonya', 'Asya'], ['Nijerya', 'Afrika'], ['Meksika', 'Kuzey Amerika']])
+    for (const SezonSayisi of [1, 2, 3, 4]) ulkeler.push({ Ulke, Kita, SezonSayisi });
+  const adaylarOf = (ekran) =>
+    ekran === 'AltinAyakkabi' || ekran === 'Ballondor' ? [...temel, ...oduller] : ekran === 'DunyaKupasi' ? [...temel, ...ulkeler] : temel;
+  const EKRANLAR = [
+    'Raiting', 'TakimSecimi', 'GolEkrani', 'AsistEkrani', 'AltinAyakkabi', 'Ballondor', 'SampiyonBelirleme', 'PlayOff',
+    'KupaBelirleme', 'Libertodores', 'Sudamericana', 'Konferans', 'SuperKupa', 'AvrupaSuperKupa', 'DunyaKupasi', 'transfer',
+  ];
+  const adres = (ekran, durum) => `${site.url}?ads=instant&ekran=${ekran}&durum=${encodeURIComponent(JSON.stringify(durum))}`;
+
+  // The largest face of each screen, looked for without throttling.
+  const secilen = {};
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'en-US' });
+  const tarama = await context.newPage();
+  for (const ekran of EKRANLAR) {
+    let en = { n: -1, durum: {} };
+    for (const durum of adaylarOf(ekran)) {
+      await tarama.goto(adres(ekran, durum));
+      const n = await tarama
+        .locator('[data-testid="cark"] [data-dilim]')
+        .first()
+        .waitFor({ timeout: 5000 })
+        .then(() => tarama.locator('[data-testid="cark"] [data-dilim]').count())
+        .catch(() => 0);
+      if (n > en.n) en = { n, durum };
+    }
+    secilen[ekran] = en;
   }
-  console.log('  player-of-the-year wheel: not reached yet (the first continental club cup opens it)');
-  return rows;
+  await context.close();
+
+  console.log('\nOne 4-second spin of every wheel screen, with its largest face (phone viewport, 4x CPU throttling)');
+  for (const ekran of EKRANLAR) {
+    const { n, durum } = secilen[ekran];
+    const { context, page } = await newPage();
+    try {
+      await page.goto(adres(ekran, durum));
+      const r = await measureSpin(page, { cpuThrottle: 4 });
+      const ok = r.deliveredRatio >= 0.99 && r.longestFrameMs <= 2 * r.refreshMs + 0.5;
+      console.log(
+        `  ${ekran.padEnd(18)} ${String(n).padStart(3)} segments: ${r.deliveredFrames}/${r.askedFrames} frames ` +
+          `(${(100 * r.deliveredRatio).toFixed(1)} %, target >= 99 %), longest ${r.longestFrameMs.toFixed(1)} ms ` +
+          `(target <= ${(2 * r.refreshMs).toFixed(1)} ms)${ok ? '' : '  << below target'}`,
+      );
+    } catch (e) {
+      console.log(`  ${ekran.padEnd(18)} not measured: ${e.message.split('\n')[0]}`);
+    } finally {
+      await context.close();
+    }
+  }
+  site.server.close();
 }
