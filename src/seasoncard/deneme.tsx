@@ -3,7 +3,7 @@
 // card with the way on (or, after the last season, a new career) and the
 // career history.
 
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { tr } from '../app/i18n';
 import { asset, hasAsset } from '../app/assets';
 import { Dialog } from '../app/dialog';
@@ -16,6 +16,7 @@ import { ATTRIBUTES, type Attributes, type DenemeKartDurumu } from '../record/du
 import { Istatistikler, SEZON_SAYISI } from '../record/istatistikler';
 import { CIM, hazirResimleriBirak, kartBayragi } from './hazirlik';
 import { sezonKartiniAc, type SezonKartiAcilisi } from './kayitSezon';
+import { sezonKartiSonrasi } from './sonrakiEkran';
 import './deneme.css';
 
 // One opening per card: keyed by the card's own situation object, so a second
@@ -30,6 +31,13 @@ function kartiAc(props: DenemeKartDurumu): SezonKartiAcilisi {
     acilislar.set(props, a);
   }
   return a;
+}
+
+/** The off-season screens' code, fetched once. */
+let araEkranlar: Promise<typeof import('../trophies/araEkran')> | null = null;
+function araEkranlariYukle() {
+  araEkranlar ??= import('../trophies/araEkran');
+  return araEkranlar;
 }
 
 function CarpiIkonu() {
@@ -64,8 +72,16 @@ export const denemeKart = (function denemeKart(props: DenemeKartDurumu) {
   const degerler = Object.fromEntries(ATTRIBUTES.map((a) => [a, kart[a]])) as Attributes;
   const sonSezon = kart.SezonSayisi >= SEZON_SAYISI;
 
-  // Where "İlerle" leads (off-season screens, transfers) is added with those screens.
-  const _onNextButtonPressed = (_n: Navigator) => {};
+  // The way on: the first off-season screen whose rule holds replaces the card.
+  // Those screens' code is fetched while the card is shown, not with the card.
+  const [ekranlar] = useState(araEkranlariYukle);
+  const gecildi = useRef(false);
+  const _onNextButtonPressed = (n: Navigator) => {
+    if (gecildi.current) return;
+    gecildi.current = true;
+    const sonraki = sezonKartiSonrasi({ ...kart, reyting: acilis.deger });
+    void ekranlar.then(({ araEkran }) => n.replace(araEkran(sonraki)));
+  };
 
   const gecmis = () => {
     Istatistikler._instance.reyting0 = kart.baslangic;
