@@ -4,10 +4,11 @@ import type { Page } from 'playwright-core';
 import { documentOf } from '../src/platform/prefs';
 import { isaretciAltindaki, zarlar } from './harness';
 
-type Tur = 'int' | 'string' | 'double' | 'bool';
+export type Tur = 'int' | 'string' | 'double' | 'bool';
 type Deger = number | string | boolean;
 
-const AILELER: Array<[string, Tur]> = [
+/** The 26 season families with their entry types. */
+export const AILELER: Array<[string, Tur]> = [
   ['gol', 'int'], ['asist', 'int'], ['takim', 'string'], ['lig', 'string'], ['sampiyon', 'string'],
   ['kupa', 'string'], ['kupasampiyon', 'string'], ['reyting', 'int'], ['kiralik', 'bool'],
   ['bonservistakimi', 'string'], ['piyasadegeri', 'double'], ['SampiyonlarLigi', 'string'],

@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { ceviriciKur, cevirileriKaydet } from '../app/i18n';
+import { describe, expect, test } from 'vitest';
+import { ingilizceGecerli } from '../testing/dil';
 import type { DenemeKartDurumu } from '../record/durum';
 import { sezonSonu } from '../testing/araSezonDurumu';
 import { sezonKartiSonrasi } from './sonrakiEkran';
@@ -9,11 +9,7 @@ const EN: Record<string, string> = {
   'Şampiyon': 'Champion', 'Küme Düştü': 'Relegated', Avrupa: 'Europe', Asya: 'Asia', Libertadores: 'Libertadores',
   'Konferans Kupası': 'Conference Cup',
 };
-beforeAll(() => {
-  cevirileriKaydet('en', EN);
-  ceviriciKur((k) => EN[k] ?? k);
-});
-afterAll(() => ceviriciKur((k) => k));
+ingilizceGecerli(EN);
 
 const A = 'Brasileiro Série A', B = 'Brasileiro Série B', C = 'Brasileiro Série C';
 const LOAN = { kiralik: true, EskiTakim: 'Flamengo', EskiLig: A };

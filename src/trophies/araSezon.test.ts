@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { ceviriciKur, cevirileriKaydet } from '../app/i18n';
+import { describe, expect, test } from 'vitest';
+import { ingilizceGecerli } from '../testing/dil';
 import { aktar, AVRUPA_SUPER_KUPA_ALANLARI, DUNYA_KUPASI_ALANLARI, SUPER_KUPA_ALANLARI, type DenemeKartDurumu } from '../record/durum';
 import { sezonSonu } from '../testing/araSezonDurumu';
 import {
@@ -11,11 +11,7 @@ const EN: Record<string, string> = {
   'Şampiyonlar Kupası': 'Champions Cup', 'Avrupa Kupası': 'European Cup', Libertadores: 'Libertadores', Sudamericana: 'Sudamericana',
   Avrupa: 'Europe', Türkiye: 'Turkey',
 };
-beforeAll(() => {
-  cevirileriKaydet('en', EN);
-  ceviriciKur((k) => EN[k] ?? k);
-});
-afterAll(() => ceviriciKur((k) => k));
+ingilizceGecerli(EN);
 
 const A = 'Brasileiro Série A', B = 'Brasileiro Série B', C = 'Brasileiro Série C';
 const LOAN = { kiralik: true, EskiTakim: 'Flamengo', EskiLig: A };

@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { ceviriciKur, cevirileriKaydet } from '../app/i18n';
+import { describe, expect, test } from 'vitest';
+import { ingilizceGecerli } from '../testing/dil';
 import { ulkeler } from '../tables/tablolar';
 import { ULKE_LISTELERI } from './ulkeTablolari';
 import { turnuvaResmi, turnuvaSonuclari, ulkeGucu, ulkeKupaAdi, ulkeKupaSezonu, type TurnuvaAdi } from './ulkeKurallari';
@@ -9,11 +9,7 @@ const EN: Record<string, string> = {
   Avrupa: 'Europe', Asya: 'Asia', 'Güney Amerika': 'South America', 'Kuzey Amerika': 'North America',
   Afrika: 'Africa', Türkiye: 'Turkey', Japonya: 'Japan', Brezilya: 'Brazil',
 };
-beforeAll(() => {
-  cevirileriKaydet('en', EN);
-  ceviriciKur((k) => EN[k] ?? k);
-});
-afterAll(() => ceviriciKur((k) => k));
+ingilizceGecerli(EN);
 
 const KITALAR = ['Avrupa', 'Güney Amerika', 'Asya', 'Afrika', 'Kuzey Amerika'] as const;
 const DUNYA = [3, 7, 11, 15, 19];
