@@ -133,7 +133,9 @@ async function offSeasonRun(newPage, appUrl, seed) {
   const { context, page } = await openPage(newPage, appUrl, { items, seed });
   await page.locator('.menu-btn').nth(1).click();
   await page.getByTestId('denemeKart').waitFor();
-  await page.waitForTimeout(500);
+  // a player looks at his card before pressing: the next screens' code arrives meanwhile
+  await page.waitForTimeout(2000);
+  await page.waitForLoadState('networkidle');
   const times = [];
   for (let i = 0; i < 10; i++) {
     const screen = await topScreen(page);

@@ -33,10 +33,16 @@ function kartiAc(props: DenemeKartDurumu): SezonKartiAcilisi {
   return a;
 }
 
-/** The off-season screens' code, fetched once. */
+/**
+ * The off-season screens' code, fetched once; with it the wheels' label font,
+ * which a continued career has not needed before its first wheel.
+ */
 let araEkranlar: Promise<typeof import('../trophies/araEkran')> | null = null;
 function araEkranlariYukle() {
-  araEkranlar ??= import('../trophies/araEkran');
+  araEkranlar ??= import('../trophies/araEkran').then((m) => {
+    void globalThis.document?.fonts?.load('600 16px Oswald').catch(() => undefined);
+    return m;
+  });
   return araEkranlar;
 }
 
@@ -74,13 +80,23 @@ export const denemeKart = (function denemeKart(props: DenemeKartDurumu) {
 
   // The way on: the first off-season screen whose rule holds replaces the card.
   // Those screens' code is fetched while the card is shown, not with the card.
-  const [ekranlar] = useState(araEkranlariYukle);
+  useEffect(() => {
+    araEkranlariYukle().catch(() => (araEkranlar = null));
+  }, []);
   const gecildi = useRef(false);
   const _onNextButtonPressed = (n: Navigator) => {
     if (gecildi.current) return;
     gecildi.current = true;
     const sonraki = sezonKartiSonrasi({ ...kart, reyting: acilis.deger });
-    void ekranlar.then(({ araEkran }) => n.replace(araEkran(sonraki)));
+    araEkranlariYukle().then(
+      ({ araEkran }) => n.replace(araEkran(sonraki)),
+      (e: unknown) => {
+        // the code could not be fetched: the card stays, a later press tries again
+        console.error('the next screen could not be loaded:', e);
+        araEkranlar = null;
+        gecildi.current = false;
+      },
+    );
   };
 
   const gecmis = () => {
