@@ -16,7 +16,6 @@ import { ATTRIBUTES, type Attributes, type DenemeKartDurumu } from '../record/du
 import { Istatistikler, SEZON_SAYISI } from '../record/istatistikler';
 import { CIM, hazirResimleriBirak, kartBayragi } from './hazirlik';
 import { sezonKartiniAc, type SezonKartiAcilisi } from './kayitSezon';
-import { sezonKartiSonrasi } from './sonrakiEkran';
 import './deneme.css';
 
 // One opening per card: keyed by the card's own situation object, so a second
@@ -37,11 +36,11 @@ function kartiAc(props: DenemeKartDurumu): SezonKartiAcilisi {
  * The off-season screens' code, fetched once; with it the wheels' label font,
  * which a continued career has not needed before its first wheel.
  */
-let araEkranlar: Promise<typeof import('../trophies/araEkran')> | null = null;
+let araEkranlar: Promise<typeof import('../trophies/araEkran') & typeof import('./sonrakiEkran')> | null = null;
 function araEkranlariYukle() {
-  araEkranlar ??= import('../trophies/araEkran').then((m) => {
+  araEkranlar ??= Promise.all([import('../trophies/araEkran'), import('./sonrakiEkran')]).then(([ekran, kural]) => {
     void globalThis.document?.fonts?.load('600 16px Oswald').catch(() => undefined);
-    return m;
+    return { ...ekran, ...kural };
   });
   return araEkranlar;
 }
@@ -87,9 +86,8 @@ export const denemeKart = (function denemeKart(props: DenemeKartDurumu) {
   const _onNextButtonPressed = (n: Navigator) => {
     if (gecildi.current) return;
     gecildi.current = true;
-    const sonraki = sezonKartiSonrasi({ ...kart, reyting: acilis.deger });
     araEkranlariYukle().then(
-      ({ araEkran }) => n.replace(araEkran(sonraki)),
+      ({ araEkran, sezonKartiSonrasi }) => n.replace(araEkran(sezonKartiSonrasi({ ...kart, reyting: acilis.deger }))),
       (e: unknown) => {
         // the code could not be fetched: the card stays, a later press tries again
         console.error('the next screen could not be loaded:', e);
