@@ -1,6 +1,7 @@
 import { describe, expect, test, vi } from 'vitest';
 import { aktar, TRANSFER_ALANLARI, type TransferDurumu } from '../record/durum';
 import { sezonSonu } from '../testing/araSezonDurumu';
+import { HouseAdService } from '../platform/ads';
 import { SahteReklamServisi } from '../testing/sahteReklam';
 import { GecisReklami } from './gecisReklami';
 import { gecisReklamiVar, TRANSFER_CARKI, TRANSFER_SONUCLARI, transferSonrasi } from './transferKurallari';
@@ -85,5 +86,45 @@ describe('interstitial', () => {
     b.r._createInterstitialAd();
     b.r.birak();
     expect(b.servis.yukle().disposed).toBe(true);
+  });
+});
+
+describe('interstitial on the ad stand-in', () => {
+  test.each([
+    ['instant', 0, true],
+    ['normal', 600, true],
+    ['loadFail', 600, false],
+    ['showFail', 0, false],
+  ] as const)('%s: shown after %i ms of loading: %s', async (mod, ms, gosterildi) => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    try {
+      const servis = new HouseAdService(mod, 0, 600);
+      const r = new GecisReklami(servis, () => {});
+      r._createInterstitialAd();
+      await vi.advanceTimersByTimeAsync(ms);
+      r._showInterstitialAd();
+      await vi.advanceTimersByTimeAsync(0);
+      const ekranda = servis.currentOverlay();
+      expect(ekranda !== null).toBe(gosterildi);
+      ekranda?.close();
+      expect(r.hazir).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  test('normal: pressed before the ad has loaded, nothing is shown and the late ad is released', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    try {
+      const servis = new HouseAdService('normal', 0, 600);
+      const r = new GecisReklami(servis, () => {});
+      r._createInterstitialAd();
+      r._showInterstitialAd();
+      r.birak();
+      await vi.advanceTimersByTimeAsync(600);
+      expect(servis.currentOverlay()).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
