@@ -205,7 +205,7 @@ async function main() {
   try {
     await measureFirstLoad(browser, app.url, bare.url);
     const extra = process.argv.slice(2);
-    for (const file of ['spin.mjs', 'save.mjs', 'history.mjs']) {
+    for (const file of ['spin.mjs', 'save.mjs', 'loop.mjs', 'history.mjs']) {
       if (extra.length && !extra.includes(file)) continue;
       const mod = await import(new URL(file, import.meta.url).href).catch((e) => (e.code === 'ERR_MODULE_NOT_FOUND' ? null : Promise.reject(e)));
       if (mod?.default) await mod.default({ browser, appUrl: app.url, newPage: () => newPage(browser), median, serve, root });

@@ -55,7 +55,11 @@ export async function galleryPhoto(newPage) {
   return base64;
 }
 
-function savedCareer(count, photo) {
+/**
+ * A saved career of `count` seasons in the game's layout; `slot` replaces
+ * values of the last season's slot, `identity` identity entries.
+ */
+export function savedCareer(count, photo, slot = {}, identity = {}) {
   const entries = {};
   for (const k of ['reyting0', 'HIZ0', 'SUT0', 'PAS0', 'DRI0', 'DEF0', 'FIZ0']) entries[k] = { t: 'int', v: 70 };
   Object.assign(entries, {
@@ -72,6 +76,8 @@ function savedCareer(count, photo) {
   for (let n = 1; n <= 20; n++) {
     for (const [stem, t] of FAMILIES) entries[stem + n] = { t, v: n <= count ? SAMPLE[t] : { int: 0, string: '', double: 0, bool: false }[t] };
   }
+  for (const [stem, v] of Object.entries(slot)) entries[stem + count].v = v;
+  for (const [k, v] of Object.entries(identity)) entries[k].v = v;
   entries.imageBytes = { t: 'string', v: photo };
   // As the game stores it: the photo in an item of its own, named by the document.
   const doc = { v: 2, int: {}, double: {}, string: {}, bool: {}, ext: { imageBytes: 'veltrek.prefs/imageBytes/seed' } };

@@ -1,20 +1,124 @@
-// A small saved career for seeding the browser's storage: the identity and the
-// last season's rating and club; every other entry reads as missing.
+// Saved careers for browser tests, in the layout the README documents, and the
+// moves a player makes on the screens of the season loop.
+import type { Page } from 'playwright-core';
 import { documentOf } from '../src/platform/prefs';
+import { isaretciAltindaki, zarlar } from './harness';
 
-export function kayitliKariyer(sezonSayisi: number, isim = 'Deniz Kaya'): string {
-  return documentOf({
-    Ulke: { t: 'string', v: 'Türkiye' },
-    Kita: { t: 'string', v: 'Europe' },
-    Mevki: { t: 'string', v: 'ST' },
-    isim: { t: 'string', v: isim },
-    baslangic: { t: 'int', v: 72 },
-    kiralik: { t: 'bool', v: false },
-    SezonSayisi: { t: 'int', v: sezonSayisi },
-    EskiLig: { t: 'string', v: '' },
-    EskiTakim: { t: 'string', v: '' },
-    [`reyting${sezonSayisi}`]: { t: 'int', v: 86 },
-    [`takim${sezonSayisi}`]: { t: 'string', v: 'Flamengo' },
-    [`lig${sezonSayisi}`]: { t: 'string', v: 'Brasileiro Série A' },
+export type Tur = 'int' | 'string' | 'double' | 'bool';
+type Deger = number | string | boolean;
+
+/** The 26 season families with their entry types. */
+export const AILELER: Array<[string, Tur]> = [
+  ['gol', 'int'], ['asist', 'int'], ['takim', 'string'], ['lig', 'string'], ['sampiyon', 'string'],
+  ['kupa', 'string'], ['kupasampiyon', 'string'], ['reyting', 'int'], ['kiralik', 'bool'],
+  ['bonservistakimi', 'string'], ['piyasadegeri', 'double'], ['SampiyonlarLigi', 'string'],
+  ['SampiyonlarLigiKazanan', 'string'], ['UlkeKupa', 'string'], ['UlkeKupaKazanan', 'string'],
+  ['AltinAyakkabi', 'string'], ['Ballondor', 'string'], ['SuperKupa', 'string'], ['SuperKupaKazanan', 'string'],
+  ['AvrupaSuperKupa', 'string'], ['HIZ', 'int'], ['SUT', 'int'], ['PAS', 'int'], ['DRI', 'int'], ['DEF', 'int'],
+  ['FIZ', 'int'],
+];
+const BOS: Record<Tur, Deger> = { int: 0, string: '', double: 0, bool: false };
+
+export interface KayitliKariyer {
+  SezonSayisi: number;
+  /** Identity entries over the defaults (a Turkish forward in Europe, not on loan). */
+  kimlik?: Record<string, Deger>;
+  /** Values of the last saved season's slot over a mid-table Série A season. */
+  sezon?: Record<string, Deger>;
+}
+
+/** The "veltrek.prefs" document of a career saved after `SezonSayisi` seasons. */
+export function kayitliKariyer(k: KayitliKariyer): Record<string, string> {
+  const entries: Record<string, { t: Tur; v: Deger }> = {};
+  for (const a of ['reyting0', 'HIZ0', 'SUT0', 'PAS0', 'DRI0', 'DEF0', 'FIZ0']) entries[a] = { t: 'int', v: 70 };
+  const kimlik: Record<string, Deger> = {
+    Ulke: 'Türkiye', Kita: 'Europe', Mevki: 'ST', isim: 'Deniz Kaya', baslangic: 70, kiralik: false,
+    SezonSayisi: k.SezonSayisi, EskiLig: '', EskiTakim: '', ...k.kimlik,
+  };
+  for (const [a, v] of Object.entries(kimlik))
+    entries[a] = { t: typeof v === 'boolean' ? 'bool' : typeof v === 'number' ? 'int' : 'string', v };
+  const sezon: Record<string, Deger> = {
+    gol: 14, asist: 6, takim: 'Santos', lig: 'Brasileiro Série A', sampiyon: 'Brasileiro Série A 9',
+    kupa: '', reyting: 75, HIZ: 80, SUT: 80, PAS: 70, DRI: 75, DEF: 40, FIZ: 70, ...k.sezon,
+  };
+  for (let n = 1; n <= 20; n++)
+    for (const [stem, t] of AILELER)
+      entries[stem + n] = { t, v: n === k.SezonSayisi && stem in sezon ? sezon[stem] : BOS[t] };
+  return { 'veltrek.prefs': documentOf(entries) };
+}
+
+const SPIN_MS = 4000;
+
+/** Spins (with the segment forced when given), reads the result and the face under the pointer, closes the dialog. */
+export async function cevir(page: Page, zorla?: [number, number]): Promise<{ sonuc: string; yuz: string }> {
+  if (zorla) await zarlar(page, zorla);
+  await page.getByTestId('cark-cevir').click();
+  const baslik = page.getByTestId('cark-sonuc').locator('h2');
+  await baslik.waitFor({ state: 'visible', timeout: SPIN_MS + 5000 });
+  const sonuc = (await baslik.textContent()) ?? '';
+  await page.mouse.click(5, 5);
+  await baslik.waitFor({ state: 'hidden' });
+  const yuz = await isaretciAltindaki(page);
+  return { sonuc, yuz };
+}
+
+/** On the wheel screen `ekran`: spins (forced when given) and presses "İlerle". */
+export async function carkOyna(page: Page, ekran: string, zorla?: [number, number]) {
+  await page.getByTestId(ekran).waitFor();
+  const r = await cevir(page, zorla);
+  await page.getByTestId('cark-ilerle').click();
+  return r;
+}
+
+/** The situation a screen was opened with: the props of the component that drew it. */
+export async function ekranDurumu(page: Page, testId: string): Promise<Record<string, unknown>> {
+  await page.getByTestId(testId).waitFor();
+  return page.evaluate((id) => {
+    const el = document.querySelector(`[data-testid="${id}"]`)!;
+    const anahtar = Object.keys(el).find((k) => k.startsWith('__reactFiber$'))!;
+    type Lif = { memoizedProps: Record<string, unknown> | null; return: Lif | null };
+    for (let f: Lif | null = (el as unknown as Record<string, Lif>)[anahtar]; f; f = f.return) {
+      const p = f.memoizedProps;
+      if (p && typeof p === 'object' && 'SezonSayisi' in p && 'isim' in p) return JSON.parse(JSON.stringify(p));
+    }
+    throw new Error(`no situation above ${id}`);
+  }, testId);
+}
+
+/** The screen on top: the test id of the visible slot's screen. */
+export async function ustEkran(page: Page): Promise<string> {
+  const h = await page.waitForFunction(() => {
+    const ekran = document.querySelector('.screen-slot:not([hidden]) [data-testid]');
+    return ekran?.getAttribute('data-testid') ?? false;
   });
+  return (await h.jsonValue()) as string;
+}
+
+/** One move of a player on the screen on top; returns the screen it was made on. */
+export async function hamle(page: Page): Promise<string> {
+  // an interstitial stands over the screen that has already opened beneath it
+  if (await page.getByTestId('ad-overlay').count()) await page.getByTestId('ad-close').click();
+  const ekran = await ustEkran(page);
+  const slot = page.locator('.screen-slot:not([hidden])');
+  if (await slot.getByTestId('cark-cevir').count()) {
+    await slot.getByTestId('cark-cevir').click();
+    const sonuc = page.getByTestId('cark-sonuc').locator('h2');
+    await sonuc.waitFor({ state: 'visible', timeout: 10_000 });
+    await page.mouse.click(5, 5);
+    await sonuc.waitFor({ state: 'hidden' });
+    await slot.getByTestId('cark-ilerle').click();
+    // a wheel may answer with a dialog of its own (the current club drawn again): its last button goes on
+    const kendi = page.locator('dialog[open]:not([data-testid="cark-sonuc"])');
+    if (await kendi.count()) await kendi.locator('button').last().click();
+  } else if (ekran === 'denemeKart') {
+    await slot.locator('.dk-dugme').first().click();
+  } else {
+    // card creation and the card view: their way on
+    await slot.getByRole('button', { name: /^(Next|İlerle)$/ }).last().click();
+  }
+  await page.waitForFunction((onceki) => {
+    const e = document.querySelector('.screen-slot:not([hidden]) [data-testid]');
+    return e !== null && (e.getAttribute('data-testid') !== onceki || document.querySelector('dialog[open]') !== null);
+  }, ekran, { timeout: 15_000 }).catch(() => undefined);
+  return ekran;
 }

@@ -168,3 +168,30 @@ export const KONFERANS_ALANLARI = [
 export type AltinAyakkabiDurumu = Alanlar<typeof ALTIN_AYAKKABI_ALANLARI>;
 export type BallondorDurumu = Alanlar<typeof BALLONDOR_ALANLARI>;
 export type KonferansDurumu = Alanlar<typeof KONFERANS_ALANLARI>;
+
+// Between two seasons: the national team tournament, the two super cups and the transfer wheel.
+export const DUNYA_KUPASI_ALANLARI = [
+  'isim', 'Mevki', 'reyting', 'fotoDosyasi', 'Ulke', 'Kita', 'lig', 'asist', 'gol', 'baslangic',
+  'sampiyon', 'kupa', 'SezonSayisi', 'takim', 'HIZ', 'SUT', 'PAS', 'DRI', 'DEF', 'FIZ',
+  'AltinAyakkabi', 'SampiyonlarLigi', 'kiralik', 'EskiLig', 'EskiTakim', 'kayitliFoto', 'imageBytes',
+] as const;
+export const SUPER_KUPA_ALANLARI = [
+  'isim', 'Mevki', 'reyting', 'fotoDosyasi', 'Ulke', 'Kita', 'lig', 'asist', 'gol', 'baslangic',
+  'sampiyon', 'kupa', 'SezonSayisi', 'takim', 'HIZ', 'SUT', 'PAS', 'DRI', 'DEF', 'FIZ',
+  'AltinAyakkabi', 'UlkeKupa', 'UlkeKupaKazanan', 'SampiyonlarLigi', 'EskiLig', 'EskiTakim', 'kiralik',
+  'kayitliFoto', 'imageBytes',
+] as const;
+export const AVRUPA_SUPER_KUPA_ALANLARI = [
+  'isim', 'Mevki', 'reyting', 'fotoDosyasi', 'Ulke', 'Kita', 'lig', 'baslangic', 'sampiyon',
+  'SezonSayisi', 'takim', 'HIZ', 'SUT', 'PAS', 'DRI', 'DEF', 'FIZ', 'UlkeKupa', 'UlkeKupaKazanan',
+  'SuperKupa', 'SampiyonlarLigi', 'kiralik', 'EskiLig', 'EskiTakim', 'kayitliFoto', 'imageBytes',
+] as const;
+export const TRANSFER_ALANLARI = [
+  'isim', 'Mevki', 'reyting', 'Ulke', 'Kita', 'fotoDosyasi', 'lig', 'baslangic', 'UlkeKupa',
+  'UlkeKupaKazanan', 'SezonSayisi', 'takim', 'HIZ', 'SUT', 'PAS', 'DRI', 'DEF', 'FIZ', 'SuperKupa',
+  'AvrupaSuperKupa', 'EskiLig', 'EskiTakim', 'kiralik', 'kayitliFoto', 'imageBytes',
+] as const;
+export type DunyaKupasiDurumu = Alanlar<typeof DUNYA_KUPASI_ALANLARI>;
+export type SuperKupaDurumu = Alanlar<typeof SUPER_KUPA_ALANLARI>;
+export type AvrupaSuperKupaDurumu = Alanlar<typeof AVRUPA_SUPER_KUPA_ALANLARI>;
+export type TransferDurumu = Alanlar<typeof TRANSFER_ALANLARI>;

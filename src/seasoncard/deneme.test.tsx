@@ -152,4 +152,14 @@ describe('season card', () => {
     expect(screen.queryByTestId('CardYapimi')).toBeNull();
     expect(diyalog().open).toBe(true);
   });
+
+  test('"İlerle" opens the off-season screen its rule chooses, with the card\'s values, once', async () => {
+    ac(kart({ SezonSayisi: 5, kupa: 'Şampiyon', Kita: 'Asya' }));
+    const ilerle = screen.getByRole('button', { name: 'İlerle' });
+    fireEvent.click(ilerle);
+    fireEvent.click(ilerle);
+    const ekran = await screen.findByTestId('SuperKupa', {}, { timeout: 8000 });
+    expect(within(ekran).getByRole('heading', { name: 'Süper Kupa' })).toBeInTheDocument();
+    expect(screen.queryByTestId('denemeKart')).toBeNull();
+  });
 });

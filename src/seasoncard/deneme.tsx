@@ -3,7 +3,7 @@
 // card with the way on (or, after the last season, a new career) and the
 // career history.
 
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { tr } from '../app/i18n';
 import { asset, hasAsset } from '../app/assets';
 import { Dialog } from '../app/dialog';
@@ -30,6 +30,19 @@ function kartiAc(props: DenemeKartDurumu): SezonKartiAcilisi {
     acilislar.set(props, a);
   }
   return a;
+}
+
+/**
+ * The off-season screens' code, fetched once; with it the wheels' label font,
+ * which a continued career has not needed before its first wheel.
+ */
+let araEkranlar: Promise<typeof import('../trophies/araEkran') & typeof import('./sonrakiEkran')> | null = null;
+function araEkranlariYukle() {
+  araEkranlar ??= Promise.all([import('../trophies/araEkran'), import('./sonrakiEkran')]).then(([ekran, kural]) => {
+    void globalThis.document?.fonts?.load('600 16px Oswald').catch(() => undefined);
+    return { ...ekran, ...kural };
+  });
+  return araEkranlar;
 }
 
 function CarpiIkonu() {
@@ -64,8 +77,25 @@ export const denemeKart = (function denemeKart(props: DenemeKartDurumu) {
   const degerler = Object.fromEntries(ATTRIBUTES.map((a) => [a, kart[a]])) as Attributes;
   const sonSezon = kart.SezonSayisi >= SEZON_SAYISI;
 
-  // Where "İlerle" leads (off-season screens, transfers) is added with those screens.
-  const _onNextButtonPressed = (_n: Navigator) => {};
+  // The way on: the first off-season screen whose rule holds replaces the card.
+  // Those screens' code is fetched while the card is shown, not with the card.
+  useEffect(() => {
+    araEkranlariYukle().catch(() => (araEkranlar = null));
+  }, []);
+  const gecildi = useRef(false);
+  const _onNextButtonPressed = (n: Navigator) => {
+    if (gecildi.current) return;
+    gecildi.current = true;
+    araEkranlariYukle().then(
+      ({ araEkran, sezonKartiSonrasi }) => n.replace(araEkran(sezonKartiSonrasi({ ...kart, reyting: acilis.deger }))),
+      (e: unknown) => {
+        // the code could not be fetched: the card stays, a later press tries again
+        console.error('the next screen could not be loaded:', e);
+        araEkranlar = null;
+        gecildi.current = false;
+      },
+    );
+  };
 
   const gecmis = () => {
     Istatistikler._instance.reyting0 = kart.baslangic;
