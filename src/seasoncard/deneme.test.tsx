@@ -10,6 +10,7 @@ import { Istatistikler } from '../record/istatistikler';
 import { DenemeKart } from './deneme';
 
 vi.mock('../menu/card', () => ({ CardYapimi: () => <div data-testid="CardYapimi">CardYapimi</div> }));
+vi.mock('../history/tablo', () => ({ VeltrekOzeti: () => <div data-testid="VeltrekOzeti">VeltrekOzeti</div> }));
 
 const kayit = Istatistikler._instance;
 const PNG = 'iVBORw0KGgoAAAANSUhEUg==';
@@ -122,6 +123,16 @@ describe('season card', () => {
       fireEvent.click(screen.getByRole('button', { name: 'Veltrek Geçmişi' }));
       expect(kayit.reyting0).toBe(68);
     }
+  });
+
+  test('a double tap on the history button opens the history once', async () => {
+    ac(kart());
+    const dugme = screen.getByRole('button', { name: 'Veltrek Geçmişi' });
+    fireEvent.click(dugme);
+    fireEvent.click(dugme);
+    await screen.findByTestId('VeltrekOzeti');
+    await new Promise((r) => setTimeout(r, 20));
+    expect(screen.getAllByTestId('VeltrekOzeti')).toHaveLength(1);
   });
 
   test('the system back action is refused, also at count 20', async () => {

@@ -97,18 +97,28 @@ export const denemeKart = (function denemeKart(props: DenemeKartDurumu) {
     );
   };
 
+  // The history's code is fetched while the card is shown, as the next screens' is.
+  useEffect(() => {
+    import('../history/tablo').catch(() => undefined);
+  }, []);
+  const gecmisAciliyor = useRef(false);
   const gecmis = () => {
     Istatistikler._instance.reyting0 = kart.baslangic;
+    // a second tap while the page is on its way opens it once
+    if (gecmisAciliyor.current) return;
+    gecmisAciliyor.current = true;
     // The career history, pushed over the card; its back arrow and the system
     // back action return to this card as it was.
-    import('../history/tablo').then(
-      ({ VeltrekOzeti }) =>
-        nav.push(
-          <VeltrekOzeti Mevki={kart.Mevki} SezonSayisi={kart.SezonSayisi} Ulke={kart.Ulke} isim={kart.isim} baslangic={kart.baslangic} />,
-          { allowBack: true },
-        ),
-      (e: unknown) => console.error('the career history could not be opened:', e),
-    );
+    import('../history/tablo')
+      .then(
+        ({ VeltrekOzeti }) =>
+          nav.push(
+            <VeltrekOzeti Mevki={kart.Mevki} SezonSayisi={kart.SezonSayisi} Ulke={kart.Ulke} isim={kart.isim} baslangic={kart.baslangic} />,
+            { allowBack: true },
+          ),
+        (e: unknown) => console.error('the career history could not be opened:', e),
+      )
+      .finally(() => (gecmisAciliyor.current = false));
   };
 
   const showAlertDialog = () => setSonDiyalog(true);
