@@ -151,15 +151,16 @@ async function offSeasonRun(newPage, appUrl, seed) {
 async function careerRun(newPage, appUrl) {
   const { context, page, cdp } = await openPage(newPage, appUrl, { seed: 7, speed: 25 });
   await page.locator('.menu-btn').first().click();
-  const r = { heap1: NaN, heap20: NaN, seasons: 0, stoppedAt: null, times: [] };
+  const r = { heap1: NaN, heap20: NaN, nodes1: NaN, nodes20: NaN, seasons: 0, stoppedAt: null, times: [] };
   try {
     for (let step = 0; step < 800; step++) {
       const screen = await topScreen(page);
       if (screen === 'denemeKart') {
         r.seasons++;
-        if (r.seasons === 1) r.heap1 = await heap(cdp);
+        const nodes = () => page.evaluate(() => document.getElementsByTagName('*').length);
+        if (r.seasons === 1) [r.heap1, r.nodes1] = [await heap(cdp), await nodes()];
         if (r.seasons === 20) {
-          r.heap20 = await heap(cdp);
+          [r.heap20, r.nodes20] = [await heap(cdp), await nodes()];
           break;
         }
       }
@@ -192,7 +193,8 @@ export default async function ({ appUrl, newPage, median }) {
   const mb = (b) => (b / 1048576).toFixed(1);
   if (Number.isFinite(c.heap20))
     console.log(
-      `  JS heap after a forced collection: season 1 ${mb(c.heap1)} MB, season 20 ${mb(c.heap20)} MB, ratio ${(c.heap20 / c.heap1).toFixed(2)} (target <= 1.10)`,
+      `  JS heap after a forced collection: season 1 ${mb(c.heap1)} MB, season 20 ${mb(c.heap20)} MB, ratio ${(c.heap20 / c.heap1).toFixed(2)} (target <= 1.10)\n` +
+        `  live DOM elements on the season card: season 1 ${c.nodes1}, season 20 ${c.nodes20} (target: equal)`,
     );
   else
     console.log(

@@ -10,7 +10,7 @@ import { superKupaCarki, superKupaSonrasi } from './araSezon';
 
 export function SuperKupa(props: SuperKupaDurumu) {
   const nav = useNavigator();
-  const c = useBaslangic(superKupaCarki);
+  const c = useBaslangic(() => superKupaCarki(props));
   return (
     <CarkEkrani<string>
       ekran="SuperKupa"

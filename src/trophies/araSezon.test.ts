@@ -3,7 +3,7 @@ import { ingilizceGecerli } from '../testing/dil';
 import { aktar, AVRUPA_SUPER_KUPA_ALANLARI, DUNYA_KUPASI_ALANLARI, SUPER_KUPA_ALANLARI, type DenemeKartDurumu } from '../record/durum';
 import { sezonSonu } from '../testing/araSezonDurumu';
 import {
-  avrupaSuperKupaBasligi, avrupaSuperKupaCarki, avrupaSuperKupaSonrasi, dunyaKupasiSonrasi, superKupaSonrasi, turnuvaCarki,
+  avrupaSuperKupaBasligi, avrupaSuperKupaCarki, avrupaSuperKupaSonrasi, dunyaKupasiSonrasi, superKupaCarki, superKupaSonrasi, turnuvaCarki,
 } from './araSezon';
 
 const EN: Record<string, string> = {
@@ -36,6 +36,18 @@ describe('national super cup: the way on', () => {
   test('the club choice after a Série C relegation is not on loan and keeps the current club to avoid', () => {
     const s = superKupaSonrasi(superKupa({ lig: C, sampiyon: `${C} Relegated`, kupa: 'Champion' }), 'Champion');
     expect(s.durum).toMatchObject({ kiralik: false, takim: 'Santos' });
+  });
+});
+
+describe('national super cup: the wheel', () => {
+  test.each([
+    ['a title', { sampiyon: `${A} Champion`, takim: 'Santos', EskiTakim: '', kiralik: false }, 'assets/super40.png'],
+    ['a title on loan', { sampiyon: `${A} Champion`, takim: 'Santos', ...LOAN }, 'assets/super40.png'],
+    ['a result equal to the club', { sampiyon: 'Santos', takim: 'Santos', EskiTakim: '', kiralik: false }, 'assets/super60.png'],
+    ['a result equal to the parent club on loan', { sampiyon: 'Flamengo', takim: 'Santos', ...LOAN }, 'assets/super60.png'],
+    ['a result equal to the club on loan', { sampiyon: 'Santos', takim: 'Santos', ...LOAN }, 'assets/super40.png'],
+  ])('%s: %s', (_, d, resim) => {
+    expect(superKupaCarki(d).cark.resim).toBe(resim);
   });
 });
 

@@ -48,9 +48,13 @@ export function seriCDenDustu(sampiyon: string): boolean {
 
 // --- national super cup ------------------------------------------------------
 
-/** The national super cup's wheel: always two winning segments of five. */
-export function superKupaCarki(): KupaCarki {
-  return SUPER_40;
+/**
+ * The national super cup's wheel: three winning segments of five when the
+ * league result equals the club (the parent club while on loan), else two. A
+ * league result text never equals a club name, so it is always two.
+ */
+export function superKupaCarki(d: Pick<SuperKupaDurumu, 'sampiyon' | 'takim' | 'EskiTakim' | 'kiralik'>): KupaCarki {
+  return (!d.kiralik && d.sampiyon === d.takim) || (d.kiralik && d.sampiyon === d.EskiTakim) ? SUPER_60 : SUPER_40;
 }
 
 /**
