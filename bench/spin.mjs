@@ -114,7 +114,7 @@ export async function measureSpin(page, { cpuThrottle = 4, timeoutMs = 10_000 } 
  * run.mjs step: one spin of each of the 16 wheel screens, each with its
  * largest face. A page of the benchmark's own (bench/carklar) mounts one
  * screen from a situation; of a few situations per screen the one whose wheel
- * has the most segments is measured.
+ * has the most segments is measured, on its second opening in the page.
  */
 export default async function ({ browser, newPage, serve, root }) {
   const { build } = await import('vite');
@@ -175,6 +175,13 @@ export default async function ({ browser, newPage, serve, root }) {
     const { context, page } = await newPage();
     try {
       await page.goto(adres(ekran, durum));
+      // In the game the screens before have run the form's code: one unmeasured
+      // spin of a first opening, then the screen opened afresh is measured.
+      await page.getByTestId('cark-cevir').click();
+      await page.getByTestId('cark-sonuc').locator('h2').waitFor({ state: 'visible', timeout: 20_000 });
+      await page.mouse.click(5, 5);
+      await page.evaluate(() => window.__yeniden());
+      await page.waitForTimeout(500);
       const r = await measureSpin(page, { cpuThrottle: 4 });
       const ok = r.deliveredRatio >= 0.99 && r.longestFrameMs <= 2 * r.refreshMs + 0.5;
       console.log(

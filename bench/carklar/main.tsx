@@ -5,7 +5,7 @@
 
 import { createRoot } from 'react-dom/client';
 import { flushSync } from 'react-dom';
-import type { ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 import { dilYukle, kutuphaneHazir } from '../../src/app/i18n';
 import { PhoneFrame } from '../../src/app/frame';
 import { NavigatorHost } from '../../src/app/navigator';
@@ -23,11 +23,18 @@ async function main() {
   await kutuphaneHazir();
   applyTheme(document.documentElement);
   const Ekran = (await EKRANLAR[ad]()) as ComponentType<Durum>;
+  // window.__yeniden() opens the screen afresh: a spin of a first opening warms
+  // the page's code up as the screens before it would in the game.
+  function Yeniden() {
+    const [anahtar, setAnahtar] = useState(0);
+    (window as unknown as { __yeniden(): void }).__yeniden = () => flushSync(() => setAnahtar((k) => k + 1));
+    return <Ekran key={anahtar} {...TEMEL_DURUM} {...degisen} />;
+  }
   const root = createRoot(document.getElementById('root')!);
   flushSync(() =>
     root.render(
       <PhoneFrame>
-        <NavigatorHost home={<Ekran {...TEMEL_DURUM} {...degisen} />} />
+        <NavigatorHost home={<Yeniden />} />
         <AdOverlayHost />
       </PhoneFrame>,
     ),

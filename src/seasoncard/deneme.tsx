@@ -4,6 +4,7 @@
 // career history.
 
 import { useEffect, useRef, useState } from 'react';
+import { sonraBosta } from '../app/bosta';
 import { tr } from '../app/i18n';
 import { asset, hasAsset } from '../app/assets';
 import { Dialog } from '../app/dialog';
@@ -79,9 +80,7 @@ export const denemeKart = (function denemeKart(props: DenemeKartDurumu) {
 
   // The way on: the first off-season screen whose rule holds replaces the card.
   // Those screens' code is fetched while the card is shown, not with the card.
-  useEffect(() => {
-    araEkranlariYukle().catch(() => (araEkranlar = null));
-  }, []);
+  useEffect(() => sonraBosta(() => void araEkranlariYukle().catch(() => (araEkranlar = null))), []);
   const gecildi = useRef(false);
   const _onNextButtonPressed = (n: Navigator) => {
     if (gecildi.current) return;
@@ -98,9 +97,7 @@ export const denemeKart = (function denemeKart(props: DenemeKartDurumu) {
   };
 
   // The history's code is fetched while the card is shown, as the next screens' is.
-  useEffect(() => {
-    import('../history/tablo').catch(() => undefined);
-  }, []);
+  useEffect(() => sonraBosta(() => void import('../history/tablo').catch(() => undefined)), []);
   const gecmisAciliyor = useRef(false);
   const gecmis = () => {
     Istatistikler._instance.reyting0 = kart.baslangic;
