@@ -140,7 +140,7 @@ export async function kostur(ayar: KosuAyari): Promise<KosuSonucu> {
   const zar = mulberry32(ayar.seed * 7919 + 13);
   const sec = <T,>(dizi: readonly T[]): T => dizi[Math.floor(zar() * dizi.length)];
   const app = await openApp({ locale: ayar.locale, adMode: ayar.adMode, seed: ayar.seed, fakeClock: true });
-  const { page, context } = app;
+  const { page } = app;
   const sonuc: KosuSonucu = {
     ayar, dokunus: 0, geri: 0, kacis: 0, yakalanmamis: [], konsolHatalari: [], cikmazlar: [], sezon: 0, ekranlar: [],
   };
@@ -158,7 +158,8 @@ export async function kostur(ayar: KosuAyari): Promise<KosuSonucu> {
           : null;
     void fc.setFiles(dosya ? [dosya] : []).catch(() => {});
   });
-  context.on('page', (p) => void p.close().catch(() => {}));
+  // Pages the game opens (the maker's other apps) are left as they are: the page
+  // clock runs in every page of the context, and closing one under it would fail.
 
   const gorulen = new Set<string>();
   let ekran = '';
