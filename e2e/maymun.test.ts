@@ -3,7 +3,7 @@
 // and prints the figures of every run and the totals.
 import { afterAll, expect, test } from 'vitest';
 import { closeBrowser } from './harness';
-import { CARK_EKRANLARI, kostur, kosular, rapor, type KosuSonucu } from './maymun';
+import { CARK_EKRANLARI, kostur, kosular, rapor, satir, type KosuSonucu } from './maymun';
 
 afterAll(closeBrowser);
 
@@ -20,7 +20,11 @@ test(
     let sira = 0;
     await Promise.all(
       Array.from({ length: Math.min(PARALEL, ayarlar.length) }, async () => {
-        while (sira < ayarlar.length) sonuclar.push(await kostur(ayarlar[sira++]));
+        while (sira < ayarlar.length) {
+          const s = await kostur(ayarlar[sira++]);
+          sonuclar.push(s);
+          if (KOSU > 4) console.log(satir(s));
+        }
       }),
     );
     sonuclar.sort((a, b) => a.ayar.seed - b.ayar.seed);

@@ -261,15 +261,19 @@ export function kosular(adet: number, adim: number, ilkSeed = 1): KosuAyari[] {
   }));
 }
 
+/** One run's line, with what went wrong in it. */
+export function satir(s: KosuSonucu): string {
+  return (
+    `run seed=${s.ayar.seed} ads=${s.ayar.adMode} lang=${s.ayar.locale}: taps ${s.dokunus}, back ${s.geri}, escape ${s.kacis}, ` +
+    `uncaught errors ${s.yakalanmamis.length}, console errors ${s.konsolHatalari.length}, dead ends ${s.cikmazlar.length}, ` +
+    `seasons ${s.sezon}, screens ${s.ekranlar.length}` +
+    [...s.yakalanmamis.map((e) => `\n    uncaught: ${e}`), ...s.konsolHatalari.map((e) => `\n    console: ${e}`), ...s.cikmazlar.map((e) => `\n    dead end: ${e}`)].join('')
+  );
+}
+
 /** One line for a run, and the totals. */
 export function rapor(sonuclar: KosuSonucu[], tumEkranlar: readonly string[]): string {
-  const satirlar = sonuclar.map(
-    (s) =>
-      `run seed=${s.ayar.seed} ads=${s.ayar.adMode} lang=${s.ayar.locale}: taps ${s.dokunus}, back ${s.geri}, escape ${s.kacis}, ` +
-      `uncaught errors ${s.yakalanmamis.length}, console errors ${s.konsolHatalari.length}, dead ends ${s.cikmazlar.length}, ` +
-      `seasons ${s.sezon}, screens ${s.ekranlar.length}` +
-      [...s.yakalanmamis.map((e) => `\n    uncaught: ${e}`), ...s.konsolHatalari.map((e) => `\n    console: ${e}`), ...s.cikmazlar.map((e) => `\n    dead end: ${e}`)].join(''),
-  );
+  const satirlar = sonuclar.map(satir);
   const ekranlar = new Set(sonuclar.flatMap((s) => s.ekranlar));
   const eksik = tumEkranlar.filter((e) => !ekranlar.has(e));
   const top = (f: (s: KosuSonucu) => number) => sonuclar.reduce((n, s) => n + f(s), 0);
