@@ -1,7 +1,7 @@
 import { afterAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, openApp } from './harness';
-import { kucukKariyer } from './kucukKariyer';
+import { kayitliKariyer } from './kariyer';
 
 afterAll(closeBrowser);
 
@@ -111,7 +111,7 @@ describe('dialogs under the system back action and native close requests', () =>
   });
 
   test('the end-of-career dialog closed by the browser opens again and still leads to card creation', async () => {
-    const app = await openApp({ adMode: 'instant', storage: { 'veltrek.prefs': kucukKariyer(20) } });
+    const app = await openApp({ adMode: 'instant', storage: kayitliKariyer({ SezonSayisi: 20 }) });
     const { page } = app;
     await page.getByRole('button', { name: 'Continue' }).click();
     await page.getByTestId('denemeKart').waitFor();

@@ -4,20 +4,9 @@ import type { Page } from 'playwright-core';
 import { documentOf } from '../src/platform/prefs';
 import { isaretciAltindaki, zarlar } from './harness';
 
-export type Tur = 'int' | 'string' | 'double' | 'bool';
-type Deger = number | string | boolean;
+import { SEZON_AILELERI as AILELER, VARSAYILAN as BOS, type Tur } from './kayitliKariyer';
 
-/** The 26 season families with their entry types. */
-export const AILELER: Array<[string, Tur]> = [
-  ['gol', 'int'], ['asist', 'int'], ['takim', 'string'], ['lig', 'string'], ['sampiyon', 'string'],
-  ['kupa', 'string'], ['kupasampiyon', 'string'], ['reyting', 'int'], ['kiralik', 'bool'],
-  ['bonservistakimi', 'string'], ['piyasadegeri', 'double'], ['SampiyonlarLigi', 'string'],
-  ['SampiyonlarLigiKazanan', 'string'], ['UlkeKupa', 'string'], ['UlkeKupaKazanan', 'string'],
-  ['AltinAyakkabi', 'string'], ['Ballondor', 'string'], ['SuperKupa', 'string'], ['SuperKupaKazanan', 'string'],
-  ['AvrupaSuperKupa', 'string'], ['HIZ', 'int'], ['SUT', 'int'], ['PAS', 'int'], ['DRI', 'int'], ['DEF', 'int'],
-  ['FIZ', 'int'],
-];
-const BOS: Record<Tur, Deger> = { int: 0, string: '', double: 0, bool: false };
+type Deger = number | string | boolean;
 
 export interface KayitliKariyer {
   SezonSayisi: number;

@@ -1,7 +1,7 @@
 import { afterAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, openApp } from './harness';
-import { kucukKariyer } from './kucukKariyer';
+import { kayitliKariyer } from './kariyer';
 
 afterAll(closeBrowser);
 
@@ -119,7 +119,7 @@ describe.concurrent('every button can be reached above the banner and tapped', (
     expect(app.logs.filter((l) => l.startsWith('pageerror'))).toEqual([]);
     await app.close();
 
-    const devam = await openApp({ adMode: 'instant', viewport, desktop, storage: { 'veltrek.prefs': kucukKariyer(20) } });
+    const devam = await openApp({ adMode: 'instant', viewport, desktop, storage: kayitliKariyer({ SezonSayisi: 20 }) });
     await devam.page.getByRole('button', { name: 'Continue' }).click();
     await devam.page.getByTestId('denemeKart').waitFor();
     expect(await sorunlar(devam.page)).toEqual([]);
