@@ -18,6 +18,7 @@ import { IkonTanimlari, KupaIkonu } from './ikonlar';
 import { KUPALAR, kupaSayilari, sezonKupalari, type Kupa } from './sayim';
 import { transferSatirlari } from './transferler';
 import './tablo.css';
+import { Ikon } from '../app/Ikon';
 
 export interface VeltrekOzetiProps {
   Mevki: string;
@@ -89,17 +90,17 @@ function Bosluk({ h }: { h: number }) {
 
 function GeriOku() {
   return (
-    <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
+    <Ikon boyut={24}>
       <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20z" fill="currentColor" />
-    </svg>
+    </Ikon>
   );
 }
 
 function Yildiz() {
   return (
-    <svg width="10" height="10" viewBox="0 0 24 24" aria-hidden="true">
+    <Ikon boyut={10}>
       <path d="M12 17.27 18.18 21l-1.64-7.03L22 9.24l-7.19-.61L12 2 9.19 8.63 2 9.24l5.46 4.73L5.82 21z" fill="#000" />
-    </svg>
+    </Ikon>
   );
 }
 
@@ -115,9 +116,9 @@ function Top({ renk }: { renk: string }) {
 
 function Isaretci() {
   return (
-    <svg width="10" height="10" viewBox="0 0 24 24" aria-hidden="true">
+    <Ikon boyut={10}>
       <path d="M9 2.5a1.5 1.5 0 0 1 3 0V10l5.2.9c1 .2 1.8 1 1.8 2.1V17l-2 5h-8l-4-6.5 1.2-1.1c.6-.5 1.5-.5 2.1 0L9 15.2z" fill="#000" />
-    </svg>
+    </Ikon>
   );
 }
 

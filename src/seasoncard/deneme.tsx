@@ -18,6 +18,7 @@ import { Istatistikler, SEZON_SAYISI } from '../record/istatistikler';
 import { CIM, hazirResimleriBirak, kartBayragi } from './hazirlik';
 import { sezonKartiniAc, type SezonKartiAcilisi } from './kayitSezon';
 import './deneme.css';
+import { Ikon } from '../app/Ikon';
 
 // One opening per card: keyed by the card's own situation object, so a second
 // build of the same card (a remount, a repeated first render) finds it here
@@ -48,17 +49,17 @@ function araEkranlariYukle() {
 
 function CarpiIkonu() {
   return (
-    <svg width="50" height="50" viewBox="0 0 24 24" aria-hidden="true">
+    <Ikon boyut={50}>
       <path d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z" fill="currentColor" />
-    </svg>
+    </Ikon>
   );
 }
 
 function OnayIkonu() {
   return (
-    <svg width="50" height="50" viewBox="0 0 24 24" aria-hidden="true">
+    <Ikon boyut={50}>
       <path d="M9 16.17 4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z" fill="currentColor" />
-    </svg>
+    </Ikon>
   );
 }
 

@@ -62,6 +62,7 @@ import { settings, type WheelScreenName } from '../platform/settings';
 import { ETIKET_SATIRI, nokta, YARICAP, yaziRengi, yuzCizimi, type CarkTanimi } from './cark';
 import { CarkDurumu, cevirEtiketi, type Sonuc } from './carkDurumu';
 import './CarkEkrani.css';
+import { Ikon } from '../app/Ikon';
 
 export interface IlerleBaglami<S extends Sonuc = Sonuc> {
   /** The segment of the last completed spin. */
@@ -312,26 +313,26 @@ const SabitCarkYuzu = memo(CarkYuzu);
 
 export function KapatIkonu({ boyut = 50 }: { boyut?: number }) {
   return (
-    <svg width={boyut} height={boyut} viewBox="0 0 24 24" aria-hidden="true">
+    <Ikon boyut={boyut}>
       <path d="M6 6 18 18M18 6 6 18" stroke="currentColor" strokeWidth={2.4} strokeLinecap="round" fill="none" />
-    </svg>
+    </Ikon>
   );
 }
 
 export function VideoIkonu({ boyut = 50 }: { boyut?: number }) {
   return (
-    <svg width={boyut} height={boyut} viewBox="0 0 24 24" aria-hidden="true">
+    <Ikon boyut={boyut}>
       <rect x={2.5} y={6} width={13} height={12} rx={2} fill="currentColor" />
       <path d="M16.5 10.5 21.5 7v10l-5-3.5z" fill="currentColor" />
-    </svg>
+    </Ikon>
   );
 }
 
 export function YenidenIkonu({ boyut = 50 }: { boyut?: number }) {
   return (
-    <svg width={boyut} height={boyut} viewBox="0 0 24 24" aria-hidden="true">
+    <Ikon boyut={boyut}>
       <path d="M19 12a7 7 0 1 1-2.05-4.95" stroke="currentColor" strokeWidth={2.4} strokeLinecap="round" fill="none" />
       <path d="M20 3.5v5h-5z" fill="currentColor" />
-    </svg>
+    </Ikon>
   );
 }
