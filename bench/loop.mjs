@@ -76,8 +76,8 @@ function pressAndTime(page, buttonSelector) {
 }
 
 /** Spins the wheel on top and closes its result dialog. */
-async function spin(page) {
-  await page.locator('.screen-slot:not([hidden]) [data-testid="cark-cevir"]').click();
+async function spin(page, press = true) {
+  if (press) await page.locator('.screen-slot:not([hidden]) [data-testid="cark-cevir"]').click();
   const title = page.getByTestId('cark-sonuc').locator('h2');
   await title.waitFor({ state: 'visible', timeout: 15_000 });
   await page.mouse.click(5, 5);
@@ -97,7 +97,12 @@ async function move(page) {
     await spin(page);
     const ms = await pressAndTime(page, '[data-testid="cark-ilerle"]');
     const own = page.locator('dialog[open]:not([data-testid="cark-sonuc"])');
-    if (await own.count()) await own.locator('button').last().click();
+    if (await own.count()) {
+      // its last button spins again (the current club drawn again): close that spin's result and go on
+      await own.locator('button').last().click();
+      await spin(page, false);
+      await page.locator('.screen-slot:not([hidden]) [data-testid="cark-ilerle"]').click();
+    }
     return { screen, ms };
   }
   if (screen === 'denemeKart') return { screen, ms: await pressAndTime(page, '.dk-dugme') };
