@@ -200,7 +200,7 @@ export default async function ({ appUrl, newPage, median }) {
   if (Number.isFinite(c.heap20))
     console.log(
       `  JS heap after a forced collection: season 1 ${mb(c.heap1)} MB, season 20 ${mb(c.heap20)} MB, ratio ${(c.heap20 / c.heap1).toFixed(2)} (target <= 1.10)\n` +
-        `  (season 5 ${mb(c.heap5)} MB: after it every screen's code has loaded; season 20 / season 5 ${(c.heap20 / c.heap5).toFixed(2)})\n` +
+        `  (season 5 ${mb(c.heap5)} MB; season 20 / season 5 ${(c.heap20 / c.heap5).toFixed(2)})\n` +
         `  live DOM elements on the season card: season 1 ${c.nodes1}, season 20 ${c.nodes20} (target: equal)`,
     );
   else
