@@ -97,8 +97,8 @@ async function move(page) {
     await spin(page);
     const ms = await pressAndTime(page, '[data-testid="cark-ilerle"]');
     const own = page.locator('dialog[open]:not([data-testid="cark-sonuc"])');
-    if (await own.count()) {
-      // its last button spins again (the current club drawn again): close that spin's result and go on
+    // its last button spins again (the current club drawn again): close that spin's result and go on
+    for (let k = 0; k < 10 && (await own.count()); k++) {
       await own.locator('button').last().click();
       await spin(page, false);
       await page.locator('.screen-slot:not([hidden]) [data-testid="cark-ilerle"]').click();
@@ -125,6 +125,8 @@ async function openPage(newPage, appUrl, o) {
 }
 
 async function heap(cdp) {
+  // The console lines the page printed are kept for the attached debugger, not by the game.
+  await cdp.send('Runtime.discardConsoleEntries').catch(() => {});
   await cdp.send('HeapProfiler.collectGarbage');
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
 }

@@ -2,6 +2,7 @@ import { afterAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, openApp } from './harness';
 import { ekranDurumu, ustEkran } from './kariyer';
+import { ceviri } from './sezon';
 
 afterAll(closeBrowser);
 
@@ -10,7 +11,7 @@ afterAll(closeBrowser);
  * hand (a spin costs no real time): spin, close the result, go on; the card
  * screens' way on. Returns the screen it was made on.
  */
-async function hamle(page: Page): Promise<string> {
+async function hamle(page: Page, ileri: string): Promise<string> {
   const saat = (ms: number) => page.clock.runFor(ms);
   // an interstitial stands over the screen that has already opened beneath it
   if (await page.getByTestId('ad-overlay').count()) {
@@ -21,23 +22,23 @@ async function hamle(page: Page): Promise<string> {
   const slot = page.locator('.screen-slot:not([hidden])');
   if (await slot.getByTestId('cark-cevir').count()) {
     await slot.getByTestId('cark-cevir').click();
-    await saat(4500);
-    await page.getByTestId('cark-sonuc').locator('h2').waitFor({ state: 'visible' });
-    await page.mouse.click(5, 5);
-    await saat(500);
-    await slot.getByTestId('cark-ilerle').click();
-    await saat(300);
-    // a wheel may answer with a dialog of its own (the current club drawn again): its last button goes on
-    const kendi = page.locator('dialog[open]:not([data-testid="cark-sonuc"])');
-    if (await kendi.count()) {
-      await kendi.locator('button').last().click();
+    // a wheel may answer with a dialog of its own (the current club drawn again): its last button spins again
+    for (let k = 0; k < 10; k++) {
       await saat(4500);
+      await page.getByTestId('cark-sonuc').locator('h2').waitFor({ state: 'visible' });
+      await page.mouse.click(5, 5);
+      await saat(500);
+      await slot.getByTestId('cark-ilerle').click();
+      await saat(300);
+      const kendi = page.locator('dialog[open]:not([data-testid="cark-sonuc"])');
+      if (!(await kendi.count())) break;
+      await kendi.locator('button').last().click();
     }
   } else if (ekran === 'denemeKart') {
     await slot.locator('.dk-dugme').first().click();
   } else {
-    // card creation and the card view: their way on
-    await slot.getByRole('button', { name: /^(Next|İlerle)$/ }).last().click();
+    // card creation and the card view (its "İlerle" is not translated): their way on
+    await slot.getByRole('button', { name: new RegExp(`^(${ileri}|İlerle)$`) }).last().click();
   }
   // the next screen's code may be fetched first
   for (let i = 0; i < 40 && (await ustEkran(page)) === ekran && !(await page.locator('dialog[open]').count()); i++) await saat(250);
@@ -45,11 +46,15 @@ async function hamle(page: Page): Promise<string> {
 }
 
 describe('a whole career', () => {
-  test('20 seasons from the main menu to the end-of-career dialog, continued once in the middle', async () => {
-    const app = await openApp({ adMode: 'instant', locale: 'en-US', seed: 20, fakeClock: true });
+  test.each([
+    ['en-US', 20],
+    ['de-DE', 21],
+  ])('%s: 20 seasons from the main menu to the end-of-career dialog, continued once in the middle', async (locale, seed) => {
+    const t = ceviri(locale);
+    const app = await openApp({ adMode: 'instant', locale, seed, fakeClock: true });
     const { page } = app;
     await page.clock.runFor(1000);
-    await page.getByRole('button', { name: 'Create New Veltrek' }).click();
+    await page.getByRole('button', { name: t('Yeni Veltrek Oluştur') }).click();
     await page.clock.runFor(1000);
     const ekranlar = new Set<string>();
     let kartlar = 0;
@@ -66,18 +71,18 @@ describe('a whole career', () => {
           devamEdildi = true;
           await page.reload();
           await page.clock.runFor(1000);
-          await page.getByRole('button', { name: 'Continue' }).click();
+          await page.getByRole('button', { name: t('Devam Et') }).click();
           await page.clock.runFor(1000);
           expect(await ustEkran(page)).toBe('denemeKart');
           expect((await ekranDurumu(page, 'denemeKart')).SezonSayisi).toBe(10);
         }
       }
-      await hamle(page);
+      await hamle(page, t('İlerle'));
     }
     expect(devamEdildi).toBe(true);
     expect(kartlar).toBeGreaterThanOrEqual(20);
     expect((await ekranDurumu(page, 'denemeKart')).SezonSayisi).toBe(20);
-    await page.getByRole('button', { name: 'Create New Veltrek' }).click();
+    await page.getByRole('button', { name: t('Yeni Veltrek Oluştur') }).click();
     await page.clock.runFor(500);
     expect(await page.getByTestId('kariyer-sonu').getAttribute('open')).not.toBeNull();
     expect([...ekranlar]).toEqual(expect.arrayContaining(['GolEkrani', 'SampiyonBelirleme', 'KupaBelirleme', 'transfer']));
