@@ -3,7 +3,7 @@
 // when the frame is too short for it; a shade at the bottom edge shows that
 // more lies below.
 
-import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { BannerAdWidget } from '../record/banner';
 
 export function Ekran({
@@ -22,13 +22,15 @@ export function Ekran({
   const govde = useRef<HTMLDivElement>(null);
   const [devami, setDevami] = useState(false);
 
-  useLayoutEffect(() => {
+  // Looked at once the screen has been drawn (its first frame is not held back
+  // for it): the resize observer reports the first size, then every change.
+  useEffect(() => {
     const el = govde.current;
     if (!el) return;
     const bak = () => setDevami(el.scrollTop + el.clientHeight < el.scrollHeight - 1);
-    bak();
     el.addEventListener('scroll', bak, { passive: true });
     const ro = typeof ResizeObserver === 'function' ? new ResizeObserver(bak) : null;
+    if (!ro) bak();
     ro?.observe(el);
     for (const c of Array.from(el.children)) ro?.observe(c);
     return () => {
