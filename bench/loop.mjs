@@ -158,7 +158,7 @@ async function offSeasonRun(newPage, appUrl, seed) {
 async function careerRun(newPage, appUrl) {
   const { context, page, cdp } = await openPage(newPage, appUrl, { seed: 7, speed: 25 });
   await page.locator('.menu-btn').first().click();
-  const r = { heap1: NaN, heap5: NaN, heap20: NaN, nodes1: NaN, nodes20: NaN, seasons: 0, stoppedAt: null, times: [] };
+  const r = { heap1: NaN, heap5: NaN, heap10: NaN, heap20: NaN, nodes1: NaN, nodes20: NaN, seasons: 0, stoppedAt: null, times: [] };
   try {
     for (let step = 0; step < 800; step++) {
       const screen = await topScreen(page);
@@ -167,6 +167,7 @@ async function careerRun(newPage, appUrl) {
         const nodes = () => page.evaluate(() => document.getElementsByTagName('*').length);
         if (r.seasons === 1) [r.heap1, r.nodes1] = [await heap(cdp), await nodes()];
         if (r.seasons === 5) r.heap5 = await heap(cdp);
+        if (r.seasons === 10) r.heap10 = await heap(cdp);
         if (r.seasons === 20) {
           [r.heap20, r.nodes20] = [await heap(cdp), await nodes()];
           break;
@@ -202,7 +203,7 @@ export default async function ({ appUrl, newPage, median }) {
   if (Number.isFinite(c.heap20))
     console.log(
       `  JS heap after a forced collection: season 1 ${mb(c.heap1)} MB, season 20 ${mb(c.heap20)} MB, ratio ${(c.heap20 / c.heap1).toFixed(2)} (target <= 1.10)\n` +
-        `  (season 5 ${mb(c.heap5)} MB; season 20 / season 5 ${(c.heap20 / c.heap5).toFixed(2)})\n` +
+        `  (season 5 ${mb(c.heap5)} MB, season 10 ${mb(c.heap10)} MB; season 20 / season 5 ${(c.heap20 / c.heap5).toFixed(2)})\n` +
         `  live DOM elements on the season card: season 1 ${c.nodes1}, season 20 ${c.nodes20} (target: equal)`,
     );
   else
