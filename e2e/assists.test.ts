@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, test } from 'vitest';
-import { closeBrowser, isaretciAltindaki, openApp, zarlar } from './harness';
-import { ceviri, cevirVeOku, golEkraninaGit, sonucuOku } from './sezon';
+import { closeBrowser, isaretciAltindaki, openApp, sonucuOku, zarlar } from './harness';
+import { ceviri, cevirVeOku, golEkraninaGit } from './sezon';
 import { golIlerlemesi } from '../src/season/golIlerlemesi';
 import { asistIlerlemesi } from '../src/season/asistIlerlemesi';
 

@@ -1,7 +1,7 @@
 import { afterAll, describe, expect, test } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { documentOf } from '../src/platform/prefs';
-import { closeBrowser, openApp, sonucuKapat, zarlar } from './harness';
+import { closeBrowser, openApp, sonucuOku, zarlar } from './harness';
 
 afterAll(closeBrowser);
 
@@ -60,7 +60,7 @@ describe('the name on every card at 390 × 844', () => {
     await page.getByTestId('Raiting').waitFor();
     await zarlar(page, [0, 10]);
     await page.getByTestId('cark-cevir').click();
-    await sonucuKapat(page);
+    await sonucuOku(page);
     await page.getByTestId('cark-ilerle').click();
     const kart = page.getByTestId('KartGorunumu').getByTestId('oyuncuKarti');
     await kart.waitFor();

@@ -105,11 +105,14 @@ export async function isaretciAltindaki(page: Page): Promise<string> {
 }
 
 /** Waits for the result dialog of a spin and closes it with a tap outside. */
-export async function sonucuKapat(page: Page): Promise<void> {
+/** Waits for the result dialog of the spin under way, reads it and closes it with a tap outside. */
+export async function sonucuOku(page: Page): Promise<string> {
   const h2 = page.getByTestId('cark-sonuc').locator('h2');
-  await h2.waitFor({ state: 'visible', timeout: 8000 });
+  await h2.waitFor({ state: 'visible', timeout: 10_000 });
+  const metin = (await h2.textContent()) ?? '';
   await page.mouse.click(5, 5);
   await h2.waitFor({ state: 'hidden' });
+  return metin;
 }
 
 /**

@@ -2,7 +2,7 @@
 // moves a player makes on the screens of the season loop.
 import type { Page } from 'playwright-core';
 import { documentOf } from '../src/platform/prefs';
-import { isaretciAltindaki, zarlar } from './harness';
+import { isaretciAltindaki, sonucuOku, zarlar } from './harness';
 
 import { SEZON_AILELERI as AILELER, VARSAYILAN as BOS, type Tur } from './kayitliKariyer';
 
@@ -36,17 +36,11 @@ export function kayitliKariyer(k: KayitliKariyer): Record<string, string> {
   return { 'veltrek.prefs': documentOf(entries) };
 }
 
-const SPIN_MS = 4000;
-
 /** Spins (with the segment forced when given), reads the result and the face under the pointer, closes the dialog. */
 export async function cevir(page: Page, zorla?: [number, number]): Promise<{ sonuc: string; yuz: string }> {
   if (zorla) await zarlar(page, zorla);
   await page.getByTestId('cark-cevir').click();
-  const baslik = page.getByTestId('cark-sonuc').locator('h2');
-  await baslik.waitFor({ state: 'visible', timeout: SPIN_MS + 5000 });
-  const sonuc = (await baslik.textContent()) ?? '';
-  await page.mouse.click(5, 5);
-  await baslik.waitFor({ state: 'hidden' });
+  const sonuc = await sonucuOku(page);
   const yuz = await isaretciAltindaki(page);
   return { sonuc, yuz };
 }

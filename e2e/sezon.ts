@@ -3,9 +3,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { zarlar } from './harness';
-
-const SPIN_MS = 4000;
+import { sonucuOku, zarlar } from './harness';
 
 /** The game's texts for a device locale ("pt-BR" → pt.json); a missing key shows as itself. */
 export function ceviri(locale: string): (key: string) => string {
@@ -18,16 +16,6 @@ export function ceviri(locale: string): (key: string) => string {
 export async function cevirVeOku(page: Page): Promise<string> {
   await page.getByTestId('cark-cevir').click();
   return sonucuOku(page);
-}
-
-/** Waits for the result dialog of the spin under way, reads it and closes it with a tap outside. */
-export async function sonucuOku(page: Page): Promise<string> {
-  const baslik = page.getByTestId('cark-sonuc').locator('h2');
-  await baslik.waitFor({ state: 'visible', timeout: SPIN_MS + 3000 });
-  const metin = (await baslik.textContent()) ?? '';
-  await page.mouse.click(5, 5);
-  await baslik.waitFor({ state: 'hidden' });
-  return metin;
 }
 
 /**

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openApp, sonucuKapat, zarlar } from './harness';
+import { closeBrowser, openApp, sonucuOku, zarlar } from './harness';
 
 afterAll(closeBrowser);
 
@@ -74,14 +74,14 @@ describe('wheel faces in the browser', () => {
     await carkiDenetle(page, 'Raiting', reyting, `wheel-rating-${locale}`);
     await zarlar(page, [1, 10]); // rating 66: a Série C club, then a 20-segment goals wheel
     await page.getByTestId('cark-cevir').click();
-    await sonucuKapat(page);
+    await sonucuOku(page);
     await page.getByTestId('cark-ilerle').click();
     await page.getByTestId('KartGorunumu').waitFor();
     await page.getByRole('button', { name: ilerle }).click();
 
     await carkiDenetle(page, 'TakimSecimi', kulup, `wheel-club-${locale}`);
     await page.getByTestId('cark-cevir').click();
-    await sonucuKapat(page);
+    await sonucuOku(page);
     await page.getByTestId('cark-ilerle').click();
 
     await carkiDenetle(page, 'GolEkrani', gol, `wheel-goals-${locale}`);

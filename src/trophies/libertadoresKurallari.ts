@@ -16,6 +16,7 @@ import {
 } from '../record/durum';
 import { kupaBandi, kupaMetinleri, type KupaBandi } from './kitaKupasi';
 import { LIBERTADORES_1, LIBERTADORES_2 } from './kitaKupaTablolari';
+import { golKatkisi } from '../season/golKatkisi';
 
 export const LIBERTADORES = 'Libertadores';
 
@@ -26,10 +27,6 @@ export function libertadoresBandi(reyting: number): KupaBandi {
     : kupaBandi(LIBERTADORES_2, 'assets/AvrupaKucuk.png', 16);
 }
 
-/** This season's goals plus assists; a goalkeeper's goals conceded are no goals. */
-export function golKatkisi(d: Pick<LibertodoresDurumu, 'Mevki' | 'gol' | 'asist'>): number {
-  return (d.Mevki === 'GK' ? 0 : d.gol) + d.asist;
-}
 
 const FORVETLER = ['LW', 'RW', 'ST'] as const;
 
