@@ -1,11 +1,10 @@
 import { afterAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openApp } from './harness';
+import { closeBrowser, openApp, sonucuOku } from './harness';
 import { kayitliKariyer } from './kariyer';
 
 afterAll(closeBrowser);
 
-const SPIN_MS = 4000;
 const EKRANLAR = [
   { viewport: { width: 360, height: 640 } },
   { viewport: { width: 375, height: 667 } },
@@ -65,18 +64,12 @@ function kaydirmaIsareti(page: Page) {
   });
 }
 
-async function sonucuKapat(page: Page) {
-  const baslik = page.getByTestId('cark-sonuc').locator('h2');
-  await baslik.waitFor({ state: 'visible', timeout: SPIN_MS + 3000 });
-  await page.mouse.click(2, 2);
-  await baslik.waitFor({ state: 'hidden' });
-}
-
 describe.concurrent('every button can be reached above the banner and tapped', () => {
   test.each(EKRANLAR)('$viewport.width × $viewport.height', async ({ viewport, desktop }) => {
     const app = await openApp({ adMode: 'instant', seed: 7, viewport, desktop });
     const { page } = app;
     const ad = `${viewport.width}x${viewport.height}`;
+    await page.getByTestId('anaekran').waitFor();
     expect(await sorunlar(page)).toEqual([]);
     await page.getByRole('button', { name: 'Other Apps' }).click();
     expect(await sorunlar(page)).toEqual([]);
@@ -98,7 +91,7 @@ describe.concurrent('every button can be reached above the banner and tapped', (
 
     await page.getByTestId('Raiting').waitFor();
     await page.getByTestId('cark-cevir').click();
-    await sonucuKapat(page);
+    await sonucuOku(page);
     expect(await sorunlar(page)).toEqual([]);
     await page.screenshot({ path: `e2e/.out/layout-wheel-${ad}.png` });
     // the ad prompt, then the ad's close button
@@ -108,7 +101,7 @@ describe.concurrent('every button can be reached above the banner and tapped', (
     await page.getByTestId('ad-close').waitFor();
     expect(await sorunlar(page)).toEqual([]);
     await page.getByTestId('ad-close').click();
-    await sonucuKapat(page);
+    await sonucuOku(page);
     await page.getByTestId('cark-ilerle').click();
 
     await page.getByTestId('KartGorunumu').waitFor();
