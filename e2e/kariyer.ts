@@ -76,32 +76,3 @@ export async function ustEkran(page: Page): Promise<string> {
   });
   return (await h.jsonValue()) as string;
 }
-
-/** One move of a player on the screen on top; returns the screen it was made on. */
-export async function hamle(page: Page): Promise<string> {
-  // an interstitial stands over the screen that has already opened beneath it
-  if (await page.getByTestId('ad-overlay').count()) await page.getByTestId('ad-close').click();
-  const ekran = await ustEkran(page);
-  const slot = page.locator('.screen-slot:not([hidden])');
-  if (await slot.getByTestId('cark-cevir').count()) {
-    await slot.getByTestId('cark-cevir').click();
-    const sonuc = page.getByTestId('cark-sonuc').locator('h2');
-    await sonuc.waitFor({ state: 'visible', timeout: 10_000 });
-    await page.mouse.click(5, 5);
-    await sonuc.waitFor({ state: 'hidden' });
-    await slot.getByTestId('cark-ilerle').click();
-    // a wheel may answer with a dialog of its own (the current club drawn again): its last button goes on
-    const kendi = page.locator('dialog[open]:not([data-testid="cark-sonuc"])');
-    if (await kendi.count()) await kendi.locator('button').last().click();
-  } else if (ekran === 'denemeKart') {
-    await slot.locator('.dk-dugme').first().click();
-  } else {
-    // card creation and the card view: their way on
-    await slot.getByRole('button', { name: /^(Next|İlerle)$/ }).last().click();
-  }
-  await page.waitForFunction((onceki) => {
-    const e = document.querySelector('.screen-slot:not([hidden]) [data-testid]');
-    return e !== null && (e.getAttribute('data-testid') !== onceki || document.querySelector('dialog[open]') !== null);
-  }, ekran, { timeout: 15_000 }).catch(() => undefined);
-  return ekran;
-}
