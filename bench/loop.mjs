@@ -128,7 +128,34 @@ async function heap(cdp) {
   // The console lines the page printed are kept for the attached debugger, not by the game.
   await cdp.send('Runtime.discardConsoleEntries').catch(() => {});
   await cdp.send('HeapProfiler.collectGarbage');
-  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  const used = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  return { used, ...(await heapParts(cdp)) };
+}
+
+/**
+ * A heap snapshot summed by kind: `code` is what V8 compiled (bytecode and the
+ * machine code of functions it optimised once they ran hot), `objects` every
+ * JS value the page holds (strings, objects, arrays, closures, shapes); what
+ * the browser itself holds (DOM, layout, timeline entries) is neither.
+ */
+async function heapParts(cdp) {
+  const chunks = [];
+  const take = (p) => chunks.push(p.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
+  const s = JSON.parse(chunks.join(''));
+  const fields = s.snapshot.meta.node_fields;
+  const types = s.snapshot.meta.node_types[0];
+  const [ti, si] = [fields.indexOf('type'), fields.indexOf('self_size')];
+  let code = 0;
+  let objects = 0;
+  for (let i = 0; i < s.nodes.length; i += fields.length) {
+    const t = types[s.nodes[i + ti]];
+    if (t === 'code') code += s.nodes[i + si];
+    else if (t !== 'native' && t !== 'synthetic' && t !== 'hidden') objects += s.nodes[i + si];
+  }
+  return { code, objects };
 }
 
 /** Off-season from a seeded title + Libertadores season 1 (tournament, both super cups, transfer). */
@@ -154,11 +181,14 @@ async function offSeasonRun(newPage, appUrl, seed) {
   return times;
 }
 
+const SPEED = 25;
+
 /** A career from the main menu: heap at the cards of seasons 1 and 20, and the way-on times of a season. */
 async function careerRun(newPage, appUrl) {
-  const { context, page, cdp } = await openPage(newPage, appUrl, { seed: 7, speed: 25 });
+  const { context, page, cdp } = await openPage(newPage, appUrl, { seed: 7, speed: SPEED });
   await page.locator('.menu-btn').first().click();
-  const r = { heap1: NaN, heap5: NaN, heap10: NaN, heap20: NaN, nodes1: NaN, nodes20: NaN, seasons: 0, stoppedAt: null, times: [] };
+  const none = { used: NaN, code: NaN, objects: NaN };
+  const r = { heap1: none, heap5: none, heap10: none, heap20: none, nodes1: NaN, nodes20: NaN, seasons: 0, stoppedAt: null, times: [] };
   try {
     for (let step = 0; step < 800; step++) {
       const screen = await topScreen(page);
@@ -174,7 +204,8 @@ async function careerRun(newPage, appUrl) {
         }
       }
       const m = await move(page);
-      if (typeof m.ms === 'number' && r.seasons === 1) r.times.push(m.ms);
+      // the page's clock runs SPEED times fast: back to real milliseconds
+      if (typeof m.ms === 'number' && r.seasons === 1) r.times.push(m.ms / SPEED);
     }
   } catch (e) {
     r.stoppedAt = e.message;
@@ -198,17 +229,20 @@ export default async function ({ appUrl, newPage, median }) {
 
   const c = await careerRun(newPage, appUrl);
   if (c.times.length)
-    console.log(`  "İlerle" to the next wheel, the screens of season 2 on a sped-up clock: median ${median(c.times).toFixed(0)} ms over ${c.times.length}`);
-  const mb = (b) => (b / 1048576).toFixed(1);
-  if (Number.isFinite(c.heap20))
+    console.log(`  "İlerle" to the next wheel, the screens of season 2 (spins on a sped-up clock): median ${median(c.times).toFixed(0)} ms over ${c.times.length} presses`);
+  const mb = (b) => (b / 1048576).toFixed(2);
+  const ratio = (k) => (c.heap20[k] / c.heap1[k]).toFixed(2);
+  if (Number.isFinite(c.heap20.used))
     console.log(
-      `  JS heap after a forced collection: season 1 ${mb(c.heap1)} MB, season 20 ${mb(c.heap20)} MB, ratio ${(c.heap20 / c.heap1).toFixed(2)} (target <= 1.10)\n` +
-        `  (season 5 ${mb(c.heap5)} MB, season 10 ${mb(c.heap10)} MB; season 20 / season 5 ${(c.heap20 / c.heap5).toFixed(2)})\n` +
+      `  JS heap after a forced collection: season 1 ${mb(c.heap1.used)} MB, season 20 ${mb(c.heap20.used)} MB, ratio ${ratio('used')}` +
+        ` (season 5 ${mb(c.heap5.used)} MB, season 10 ${mb(c.heap10.used)} MB)\n` +
+        `    of which the page's JS values: ${mb(c.heap1.objects)} MB, ${mb(c.heap20.objects)} MB, ratio ${ratio('objects')} (target <= 1.10)\n` +
+        `    and compiled code: ${mb(c.heap1.code)} MB, ${mb(c.heap20.code)} MB (V8 optimising functions as they run hot; bounded by the game's code)\n` +
         `  live DOM elements on the season card: season 1 ${c.nodes1}, season 20 ${c.nodes20} (target: equal)`,
     );
   else
     console.log(
-      `  JS heap: season 1 ${Number.isFinite(c.heap1) ? mb(c.heap1) + ' MB' : 'not reached'}, season 20 not reached (${c.seasons} season cards; stopped: ${c.stoppedAt ?? 'step limit'})`,
+      `  JS heap: season 1 ${Number.isFinite(c.heap1.used) ? mb(c.heap1.used) + ' MB' : 'not reached'}, season 20 not reached (${c.seasons} season cards; stopped: ${c.stoppedAt ?? 'step limit'})`,
     );
   return { off, career: c };
 }

@@ -164,6 +164,8 @@ export function _savedata(
   } finally {
     if (typeof performance !== 'undefined' && typeof performance.measure === 'function') {
       try {
+        // only the last save's entry is kept: the timeline would otherwise grow with every season
+        performance.clearMeasures?.('veltrek:kayit');
         performance.measure('veltrek:kayit', { start: basla, end: performance.now() });
       } catch {
         // timing is only for measurements
