@@ -15,7 +15,7 @@ import { savedCareer } from './save.mjs';
 const PHOTO = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
 
 /** Seeded Math.random, and (when `speed` > 1) a page clock running `speed` times fast for animations. */
-function initScript({ items, seed, speed }) {
+export function initScript({ items, seed, speed }) {
   if (items && !sessionStorage.getItem('__seeded')) {
     for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
     sessionStorage.setItem('__seeded', '1');
@@ -39,7 +39,7 @@ function initScript({ items, seed, speed }) {
 const TOP = '.screen-slot:not([hidden]) [data-testid]';
 
 /** The test id of the screen on top. */
-const topScreen = (page) =>
+export const topScreen = (page) =>
   page.waitForFunction((sel) => document.querySelector(sel)?.getAttribute('data-testid') ?? false, TOP).then((h) => h.jsonValue());
 
 /**
@@ -76,7 +76,7 @@ function pressAndTime(page, buttonSelector) {
 }
 
 /** Spins the wheel on top and closes its result dialog. */
-async function spin(page, press = true) {
+export async function spin(page, press = true) {
   if (press) await page.locator('.screen-slot:not([hidden]) [data-testid="cark-cevir"]').click();
   const title = page.getByTestId('cark-sonuc').locator('h2');
   await title.waitFor({ state: 'visible', timeout: 15_000 });
@@ -87,9 +87,9 @@ async function spin(page, press = true) {
 /**
  * One move of a player on the screen on top; returns the time to the next
  * wheel when it was a way on timed to one, else undefined. Throws when the
- * screen has no way on.
+ * screen has no way on; `nextName` is the way on's label in the page's language.
  */
-async function move(page) {
+export async function move(page, nextName = /^(Next|İlerle)$/) {
   if (await page.getByTestId('ad-overlay').count()) await page.getByTestId('ad-close').click();
   const screen = await topScreen(page);
   const slot = page.locator('.screen-slot:not([hidden])');
@@ -106,7 +106,7 @@ async function move(page) {
     return { screen, ms };
   }
   if (screen === 'denemeKart') return { screen, ms: await pressAndTime(page, '.dk-dugme') };
-  const next = slot.getByRole('button', { name: /^(Next|İlerle)$/ });
+  const next = slot.getByRole('button', { name: nextName });
   if (!(await next.count())) throw new Error(`no way on from ${screen}`);
   await next.last().click();
   await page.waitForFunction((s) => document.querySelector(s)?.getAttribute('data-testid') !== undefined, TOP);

@@ -10,13 +10,14 @@ import { tmpdir } from 'node:os';
 import { extname, join, normalize, resolve, delimiter } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { accessSync, constants } from 'node:fs';
+import { pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
 
 const root = resolve(new URL('..', import.meta.url).pathname);
 const RUNS = Number(process.env.BENCH_RUNS ?? 11);
 const vite = join(root, 'node_modules/vite/bin/vite.js');
 
-function findChromium() {
+export function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const dir of (process.env.PATH ?? '').split(delimiter)) {
     for (const n of ['chromium', 'chromium-browser']) {
@@ -58,7 +59,7 @@ function buildBare() {
 
 const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml', '.json': 'application/json', '.woff2': 'font/woff2' };
 
-async function serve(dir) {
+export async function serve(dir) {
   const server = createServer(async (req, res) => {
     try {
       let file = normalize(join(dir, decodeURIComponent(new URL(req.url, 'http://x').pathname)));
@@ -217,7 +218,9 @@ async function main() {
   }
 }
 
-main().catch((e) => {
-  console.error(e);
-  process.exit(1);
-});
+// run when started, not when another script borrows its helpers
+if (import.meta.url === pathToFileURL(process.argv[1]).href)
+  main().catch((e) => {
+    console.error(e);
+    process.exit(1);
+  });
