@@ -199,20 +199,26 @@ async function main() {
   const bareDir = buildBare();
   const app = await serve(appDir);
   const bare = await serve(bareDir);
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+  // Each step gets a browser of its own: what an earlier step left in a
+  // browser (closed pages' processes, caches) would slow the later ones.
+  const launch = () =>
+    chromium.launch({
+      executablePath: findChromium(),
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    });
   try {
-    await measureFirstLoad(browser, app.url, bare.url);
+    let browser = await launch();
+    await measureFirstLoad(browser, app.url, bare.url).finally(() => browser.close());
     const extra = process.argv.slice(2);
     for (const file of ['spin.mjs', 'save.mjs', 'loop.mjs', 'history.mjs']) {
       if (extra.length && !extra.includes(file)) continue;
       const mod = await import(new URL(file, import.meta.url).href).catch((e) => (e.code === 'ERR_MODULE_NOT_FOUND' ? null : Promise.reject(e)));
-      if (mod?.default) await mod.default({ browser, appUrl: app.url, newPage: () => newPage(browser), median, serve, root });
+      if (!mod?.default) continue;
+      browser = await launch();
+      const b = browser;
+      await mod.default({ browser: b, appUrl: app.url, newPage: () => newPage(b), median, serve, root }).finally(() => b.close());
     }
   } finally {
-    await browser.close();
     app.server.close();
     bare.server.close();
   }
