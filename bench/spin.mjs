@@ -13,6 +13,9 @@
 // two refreshes" is an interval above 2 × refreshMs. The frame that brings the
 // wheel to rest ends when it has been drawn (at the next refresh after that),
 // not when the page's next frame starts, which waits for the result dialog.
+//
+// SPIN_DEBUG=GolEkrani,Ballondor measures only those screens, three spins
+// each, and prints where the long frames fell and the long tasks counted.
 
 /** @param {import('playwright-core').Page} page */
 export async function measureSpin(page, { cpuThrottle = 4, timeoutMs = 10_000 } = {}) {
@@ -66,7 +69,10 @@ export async function measureSpin(page, { cpuThrottle = 4, timeoutMs = 10_000 } 
       };
       requestAnimationFrame(step);
     });
-    await page.getByTestId('cark-cevir').click();
+    // A tap as the player's finger gives it: Playwright's own click adds its
+    // checks of the target to the page's event handling, inside the frame measured.
+    const box = await page.getByTestId('cark-cevir').boundingBox();
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await page.getByTestId('cark-sonuc').locator('h2').waitFor({ state: 'visible', timeout: timeoutMs });
     await page.waitForTimeout(100);
     const { frames, moves, longTasks } = await page.evaluate(() => {
@@ -170,7 +176,8 @@ export default async function ({ browser, newPage, serve, root }) {
   await context.close();
 
   console.log('\nOne 4-second spin of every wheel screen, with its largest face (phone viewport, 4x CPU throttling)');
-  for (const ekran of EKRANLAR) {
+  const olculecek = process.env.SPIN_DEBUG ? process.env.SPIN_DEBUG.split(',').flatMap((e) => [e, e, e]) : EKRANLAR;
+  for (const ekran of olculecek) {
     const { n, durum } = secilen[ekran];
     const { context, page } = await newPage();
     try {
@@ -187,7 +194,7 @@ export default async function ({ browser, newPage, serve, root }) {
       console.log(
         `  ${ekran.padEnd(18)} ${String(n).padStart(3)} segments: ${r.deliveredFrames}/${r.askedFrames} frames ` +
           `(${(100 * r.deliveredRatio).toFixed(1)} %, target >= 99 %), longest ${r.longestFrameMs.toFixed(1)} ms ` +
-          `(target <= ${(2 * r.refreshMs).toFixed(1)} ms)${ok ? '' : '  << below target'}`,
+          `(target <= ${(2 * r.refreshMs).toFixed(1)} ms)${ok ? '' : '  << below target'}` + (process.env.SPIN_DEBUG ? ` long at ${JSON.stringify(r.longAt)} of ${r.deliveredFrames}, long tasks ${r.longTasks}` : ''),
       );
     } catch (e) {
       console.log(`  ${ekran.padEnd(18)} not measured: ${e.message.split('\n')[0]}`);
