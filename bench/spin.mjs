@@ -69,10 +69,7 @@ export async function measureSpin(page, { cpuThrottle = 4, timeoutMs = 10_000 } 
       };
       requestAnimationFrame(step);
     });
-    // A tap as the player's finger gives it: Playwright's own click adds its
-    // checks of the target to the page's event handling, inside the frame measured.
-    const box = await page.getByTestId('cark-cevir').boundingBox();
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.getByTestId('cark-cevir').click();
     await page.getByTestId('cark-sonuc').locator('h2').waitFor({ state: 'visible', timeout: timeoutMs });
     await page.waitForTimeout(100);
     const { frames, moves, longTasks } = await page.evaluate(() => {
