@@ -237,7 +237,7 @@ export default async function ({ appUrl, newPage, median }) {
       `  JS heap after a forced collection: season 1 ${mb(c.heap1.used)} MB, season 20 ${mb(c.heap20.used)} MB, ratio ${ratio('used')}` +
         ` (season 5 ${mb(c.heap5.used)} MB, season 10 ${mb(c.heap10.used)} MB)\n` +
         `    of which the page's JS values: ${mb(c.heap1.objects)} MB, ${mb(c.heap20.objects)} MB, ratio ${ratio('objects')} (target <= 1.10)\n` +
-        `    and compiled code: ${mb(c.heap1.code)} MB, ${mb(c.heap20.code)} MB (V8 optimising functions as they run hot; bounded by the game's code)\n` +
+        `    and compiled code: ${mb(c.heap1.code)} MB, ${mb(c.heap20.code)} MB (V8 compiling and optimising functions as they run)\n` +
         `  live DOM elements on the season card: season 1 ${c.nodes1}, season 20 ${c.nodes20} (target: equal)`,
     );
   else

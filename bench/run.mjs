@@ -17,7 +17,7 @@ const root = resolve(new URL('..', import.meta.url).pathname);
 const RUNS = Number(process.env.BENCH_RUNS ?? 11);
 const vite = join(root, 'node_modules/vite/bin/vite.js');
 
-export function findChromium() {
+function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const dir of (process.env.PATH ?? '').split(delimiter)) {
     for (const n of ['chromium', 'chromium-browser']) {
@@ -30,7 +30,7 @@ export function findChromium() {
   throw new Error('No Chromium: set CHROMIUM_PATH or put chromium on PATH');
 }
 
-function build(projectRoot, out) {
+export function build(projectRoot, out) {
   execFileSync(process.execPath, [vite, 'build', '--logLevel', 'error', '--outDir', out, '--emptyOutDir'], {
     cwd: projectRoot,
     stdio: 'inherit',
@@ -58,6 +58,14 @@ function buildBare() {
 }
 
 const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml', '.json': 'application/json', '.woff2': 'font/woff2' };
+
+/** The system's Chromium, headless, with nothing of its own going to the network. */
+export function launchBrowser() {
+  return chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+}
 
 export async function serve(dir) {
   const server = createServer(async (req, res) => {
@@ -199,24 +207,18 @@ async function main() {
   const bareDir = buildBare();
   const app = await serve(appDir);
   const bare = await serve(bareDir);
-  // Each step gets a browser of its own: what an earlier step left in a
-  // browser (closed pages' processes, caches) would slow the later ones.
-  const launch = () =>
-    chromium.launch({
-      executablePath: findChromium(),
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-    });
+  // Each step gets a browser of its own, so no step inherits what an earlier
+  // one left in a browser (closed pages' processes, caches).
   try {
-    let browser = await launch();
-    await measureFirstLoad(browser, app.url, bare.url).finally(() => browser.close());
+    const first = await launchBrowser();
+    await measureFirstLoad(first, app.url, bare.url).finally(() => first.close());
     const extra = process.argv.slice(2);
     for (const file of ['spin.mjs', 'save.mjs', 'loop.mjs', 'history.mjs']) {
       if (extra.length && !extra.includes(file)) continue;
       const mod = await import(new URL(file, import.meta.url).href).catch((e) => (e.code === 'ERR_MODULE_NOT_FOUND' ? null : Promise.reject(e)));
       if (!mod?.default) continue;
-      browser = await launch();
-      const b = browser;
-      await mod.default({ browser: b, appUrl: app.url, newPage: () => newPage(b), median, serve, root }).finally(() => b.close());
+      const browser = await launchBrowser();
+      await mod.default({ browser, appUrl: app.url, newPage: () => newPage(browser), median, serve, root }).finally(() => browser.close());
     }
   } finally {
     app.server.close();

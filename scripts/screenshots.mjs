@@ -3,14 +3,11 @@
 // writes docs/screenshot.png: the main menu, a wheel at rest after its spin,
 // the season card and the career history, side by side. Usage:
 //   node scripts/screenshots.mjs [locale] [seasons] [file]  (default: en-US 8 docs/screenshot.png)
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync } from 'node:fs';
+import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { chromium } from 'playwright-core';
 import { initScript, move, spin, topScreen } from '../bench/loop.mjs';
-import { findChromium, serve } from '../bench/run.mjs';
+import { build, launchBrowser, serve } from '../bench/run.mjs';
 
 const root = resolve(new URL('..', import.meta.url).pathname);
 const [locale = 'en-US', seasons = '8', file = join(root, 'docs/screenshot.png')] = process.argv.slice(2);
@@ -19,9 +16,9 @@ const ceviri = JSON.parse(readFileSync(join(root, `assets/translations/${locale.
 const kacis = (x) => x.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const ileri = new RegExp(`^(${kacis(ceviri['İlerle'])}|İlerle)$`);
 const out = mkdtempSync(join(tmpdir(), 'veltrek-shots-'));
-execFileSync(process.execPath, [join(root, 'node_modules/vite/bin/vite.js'), 'build', '--logLevel', 'error', '--outDir', out, '--emptyOutDir'], { cwd: root, stdio: 'inherit' });
+build(root, out);
 const app = await serve(out);
-const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync'] });
+const browser = await launchBrowser();
 try {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale });
   const page = await context.newPage();
