@@ -97,6 +97,7 @@ export const OK_BOYU = 120;
 export function etiketIci(cap: number): number {
   return Math.max(ETIKET_IC, ((OK_BOYU / 2) * YUZ_GENISLIGI) / cap);
 }
+
 /** Line pitch of a label, in em. */
 export const ETIKET_SATIRI = 1.15;
 /** Room kept between a label's box and its wedge's edges (the white run lines), drawing units. */
@@ -239,10 +240,11 @@ function kose(merkez: number, x0: number, x1: number, r0: number, r1: number): N
 
 /**
  * The largest label layout whose box stays inside the wedge of angle D centred
- * on face angle `merkez`, between the inner bound `ic` and the rim. Upright across the wedge
- * when that is nearly as large, else read along the radius in 1 to 4 lines.
+ * on face angle `merkez`, between the inner bound `ic` (see `etiketIci`) and
+ * the rim. Upright across the wedge when that is nearly as large, else read
+ * along the radius in 1 to 4 lines.
  */
-export function etiketYerlesimi(metin: string, merkez: number, D: number, ic = ETIKET_IC): EtiketYerlesimi {
+export function etiketYerlesimi(metin: string, merkez: number, D: number, ic: number): EtiketYerlesimi {
   const yari = (Math.min(D, EN_GENIS_KAMA) / 2) * (Math.PI / 180);
   const tan = Math.tan(yari);
   // Half-widths measured across the bisector keep KENAR_PAYI from the edges.
