@@ -1,10 +1,12 @@
 // A screen's page: its content over an optional background, with the banner as
 // the bottom bar. The content ends at the banner's top edge and scrolls there
 // when the frame is too short for it; a shade at the bottom edge shows that
-// more lies below.
+// more lies below. The content is the page's main landmark, the banner a
+// complementary one of its own.
 
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { BannerAdWidget } from '../record/banner';
+import { tr } from './i18n';
 
 export function Ekran({
   children,
@@ -19,7 +21,7 @@ export function Ekran({
   testId?: string;
 }) {
   const style: CSSProperties = background ? { background } : {};
-  const govde = useRef<HTMLDivElement>(null);
+  const govde = useRef<HTMLElement>(null);
   const [devami, setDevami] = useState(false);
 
   // Looked at once the screen has been drawn (its first frame is not held back
@@ -41,13 +43,13 @@ export function Ekran({
 
   return (
     <div className={`ekran ${className ?? ''}`} data-testid={testId}>
-      <div className="ekran-govde" style={style} ref={govde}>
+      <main className="ekran-govde" style={style} ref={govde}>
         {children}
         <div className="ekran-devami" data-testid="ekran-devami" hidden={!devami} aria-hidden="true" />
-      </div>
-      <div className="ekran-alt">
+      </main>
+      <aside className="ekran-alt" aria-label={tr('Reklam')}>
         <BannerAdWidget />
-      </div>
+      </aside>
     </div>
   );
 }

@@ -74,4 +74,14 @@ describe('career history page', () => {
     // the season table's assists column is left out
     expect(within(screen.getByTestId('sezon-tablosu')).getAllByRole('columnheader')).toHaveLength(5);
   });
+
+  test.each([
+    ['ST', ['Sezon', 'Takım', 'Reyting', 'Gol Sayısı', 'Asist Sayısı', 'Lig Sıralaması']],
+    ['GK', ['Sezon', 'Takım', 'Reyting', 'Yenilen Gol Sayısı', 'Lig Sıralaması']],
+  ])('%s: every column of the season table is named, the icon columns too', async (Mevki, adlar) => {
+    await gecmis(kart({ Mevki }));
+    const basliklar = within(screen.getByTestId('sezon-tablosu')).getAllByRole('columnheader');
+    expect(basliklar.map((b) => b.textContent)).toEqual(adlar);
+    expect(basliklar[2].querySelector('svg')).not.toBeNull();
+  });
 });

@@ -122,6 +122,16 @@ function Isaretci() {
   );
 }
 
+/** A column header drawn as an icon, named for screen readers by a text that is not shown. */
+function IkonBasligi({ ikon, ad }: { ikon: ReactNode; ad: string }) {
+  return (
+    <>
+      {ikon}
+      <span className="gorunmez-metin">{ad}</span>
+    </>
+  );
+}
+
 /** Season table: one row a played season, then the totals. */
 function SezonTablosu({ p, tablo }: { p: VeltrekOzetiProps; tablo: ReturnType<typeof sezonTablosu> }) {
   const kaleci = kaleciMi(p.Mevki);
@@ -145,7 +155,14 @@ function SezonTablosu({ p, tablo }: { p: VeltrekOzetiProps; tablo: ReturnType<ty
     <Tablo
       testId="sezon-tablosu"
       sutunlar={sutunlar}
-      baslik={[tr('Sezon'), tr('Takım'), <Yildiz />, <Top renk={kaleci ? '#F44336' : '#000'} />, kaleci ? '' : <Isaretci />, tr('Lig Sıralaması')]}
+      baslik={[
+        tr('Sezon'),
+        tr('Takım'),
+        <IkonBasligi ikon={<Yildiz />} ad={tr('Reyting')} />,
+        <IkonBasligi ikon={<Top renk={kaleci ? '#F44336' : '#000'} />} ad={tr(kaleci ? 'Yenilen Gol Sayısı' : 'Gol Sayısı')} />,
+        kaleci ? '' : <IkonBasligi ikon={<Isaretci />} ad={tr('Asist Sayısı')} />,
+        tr('Lig Sıralaması'),
+      ]}
       satirlar={satirlar}
     />
   );

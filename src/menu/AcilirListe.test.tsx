@@ -27,6 +27,8 @@ describe('drop-down list', () => {
     fireEvent.click(dugme);
     expect(dugme).toHaveAttribute('aria-expanded', 'true');
     expect(kutu()).toHaveFocus();
+    // the list scrolls: it is in the tab order, so a keyboard reaches it
+    expect(kutu()).toHaveAttribute('tabindex', '0');
     expect(screen.getByRole('option', { selected: true })).toHaveTextContent('Güney Amerika');
     expect(etkin()).toBe('Güney Amerika');
   });

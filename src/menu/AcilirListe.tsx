@@ -161,7 +161,7 @@ export function AcilirListe({ secenekler, deger, onSec, etiketId, enFazlaYuksekl
           ref={liste}
           id={`${id}-liste`}
           role="listbox"
-          tabIndex={-1}
+          tabIndex={0}
           className={`acilir-liste ${yukari ? 'acilir-yukari' : ''}`}
           style={{ maxHeight: enFazlaYukseklik }}
           aria-labelledby={etiketId}

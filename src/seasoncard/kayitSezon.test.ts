@@ -95,11 +95,11 @@ describe('recording the finished season', () => {
     });
   });
 
-  test('season 1 keeps its super cup fields, later seasons take the card\'s', () => {
+  test('every season, the first included, takes the card\'s super cup texts over what its slot held', () => {
     kayit.sezon(1).SuperKupa = 'eski';
     kayit.sezon(1).AvrupaSuperKupa = 'eski';
-    sezonuKaydet(kart({ SezonSayisi: 1 }), kayit);
-    expect(kayit.sezon(1)).toMatchObject({ SuperKupa: 'eski', AvrupaSuperKupa: 'eski', SuperKupaKazanan: 'Brezilya Süper Kupası' });
+    sezonuKaydet(kart({ SezonSayisi: 1, SuperKupa: '', AvrupaSuperKupa: '' }), kayit);
+    expect(kayit.sezon(1)).toMatchObject({ SuperKupa: '', AvrupaSuperKupa: '', SuperKupaKazanan: 'Brezilya Süper Kupası' });
     sezonuKaydet(kart({ SezonSayisi: 2, SuperKupa: '', AvrupaSuperKupa: '' }), kayit);
     expect(kayit.sezon(2)).toMatchObject({ SuperKupa: '', AvrupaSuperKupa: '', SuperKupaKazanan: 'Brezilya Süper Kupası' });
   });

@@ -48,11 +48,9 @@ export function sezonuKaydet(gelen: DenemeKartDurumu, kayit: Istatistikler): Kar
   if (Number.isInteger(n) && n >= 1 && n <= SEZON_SAYISI) {
     const s = kayit.sezon(n);
     // The super cups are played before the season they belong to; the first
-    // season has none, so its slot keeps what the new career left there.
-    if (n >= 2) {
-      s.SuperKupa = kart.SuperKupa;
-      s.AvrupaSuperKupa = kart.AvrupaSuperKupa;
-    }
+    // season has none and hands on empty texts, written like any other season's.
+    s.SuperKupa = kart.SuperKupa;
+    s.AvrupaSuperKupa = kart.AvrupaSuperKupa;
     s.gol = kart.gol;
     s.asist = kart.asist;
     s.takim = kart.takim;

@@ -23,6 +23,17 @@ configure({ asyncUtilTimeout: 5000 });
 
 afterEach(() => cleanup());
 
+// The ad stand-in logs its events as the real service would ("BannerAd
+// loaded.", "Rewarded ad dismissed.", ...). In play they stay in the browser's
+// console; here every screen drawn would print them. A test that looks at
+// them spies on console.log, and its spy still sees every line.
+const REKLAM_SATIRI = /^(BannerAd (loaded\.|failed to load: )|Ad (opened|closed)\.$|Rewarded ad |Reward earned\.$|InterstitialAd failed to )/;
+const konsolaYaz = console.log.bind(console);
+console.log = (...parcalar: unknown[]) => {
+  if (parcalar.length === 1 && typeof parcalar[0] === 'string' && REKLAM_SATIRI.test(parcalar[0])) return;
+  konsolaYaz(...parcalar);
+};
+
 // jsdom has no canvas: text measurement falls back to its estimate.
 if (typeof HTMLCanvasElement !== 'undefined') {
   HTMLCanvasElement.prototype.getContext = (() => null) as typeof HTMLCanvasElement.prototype.getContext;

@@ -59,7 +59,7 @@ import { Dialog } from '../app/dialog';
 import { Ekran } from '../app/Ekran';
 import { dugmeYuksekligi, useFrame } from '../app/frame';
 import { settings, type WheelScreenName } from '../platform/settings';
-import { ETIKET_SATIRI, nokta, YARICAP, yaziRengi, yuzCizimi, type CarkTanimi } from './cark';
+import { ETIKET_SATIRI, nokta, OK_BOYU, YARICAP, YUZ_GENISLIGI, yaziRengi, yuzCizimi, type CarkTanimi } from './cark';
 import { CarkDurumu, cevirEtiketi, type Sonuc } from './carkDurumu';
 import './CarkEkrani.css';
 import { Ikon } from '../app/Ikon';
@@ -175,9 +175,9 @@ export function CarkEkrani<S extends Sonuc>(props: CarkEkraniProps<S>) {
             data-testid="cark-teker"
             style={{ transform: `rotate(${durum.suankiAci}deg)` }}
           >
-            <SabitCarkYuzu cark={durum.cark} cevir={props.etiketleriCevir ?? false} ad={t(props.baslik)} />
+            <SabitCarkYuzu cark={durum.cark} cap={cap} cevir={props.etiketleriCevir ?? false} ad={t(props.baslik)} />
           </div>
-          <img className="cark-ok" src={asset('assets/ok.png')} alt="" width={120} height={120} draggable={false} />
+          <img className="cark-ok" src={asset('assets/ok.png')} alt="" width={OK_BOYU} height={OK_BOYU} draggable={false} />
         </div>
         <button
           type="button"
@@ -245,12 +245,15 @@ export function CarkEkrani<S extends Sonuc>(props: CarkEkraniProps<S>) {
 /**
  * The wheel face as SVG, drawn from the wheel's segment table: every segment's
  * wedge (each wedge names the run it belongs to in `data-kosu`), then one label
- * per run of equal labels on top. `ad` is the wheel's accessible name.
+ * per run of equal labels on top, laid out for a wheel `cap` CSS px across
+ * (they keep clear of the pointer, which does not scale with the wheel). `ad`
+ * is the wheel's accessible name.
  */
-export function CarkYuzu({ cark, cevir = false, ad }: { cark: CarkTanimi; cevir?: boolean; ad: string }) {
+export function CarkYuzu({ cark, cap, cevir = false, ad }: { cark: CarkTanimi; cap: number; cevir?: boolean; ad: string }) {
   const { t } = useTranslation();
-  const yuz = useMemo(() => yuzCizimi(cark, cevir ? (e) => t(e) : undefined), [cark, cevir, t]);
+  const yuz = useMemo(() => yuzCizimi(cark, cap, cevir ? (e) => t(e) : undefined), [cark, cap, cevir, t]);
   const R = YARICAP;
+  const yarim = YUZ_GENISLIGI / 2;
   const kenar = (aci: number) => {
     const p = nokta(aci, R);
     return `M 0 0 L ${p.x.toFixed(3)} ${p.y.toFixed(3)}`;
@@ -258,7 +261,7 @@ export function CarkYuzu({ cark, cevir = false, ad }: { cark: CarkTanimi; cevir?
   return (
     <svg
       className="cark-yuz"
-      viewBox={`${-R - 4} ${-R - 4} ${2 * R + 8} ${2 * R + 8}`}
+      viewBox={`${-yarim} ${-yarim} ${YUZ_GENISLIGI} ${YUZ_GENISLIGI}`}
       role="img"
       aria-label={ad}
       data-resim={cark.resim}

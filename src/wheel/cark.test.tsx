@@ -1,15 +1,24 @@
+import { readFileSync } from 'node:fs';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { afterEach, describe, expect, test } from 'vitest';
 import { ManualClock } from '../platform/clock';
 import { pick, setRandomSource } from '../platform/random';
 import { SahteReklamServisi } from '../testing/sahteReklam';
-import { carkAcisi, carkTanimi, egri, ETIKET_IC, kosular, normal, sayi, SURE_MS, YARICAP, yuzCizimi, type CarkTanimi, type Nokta } from './cark';
-import { CarkYuzu } from './CarkEkrani';
+import {
+  carkAcisi, carkTanimi, dinlenmeAcisi, egri, etiketIci, kosular, nokta, normal, sayi, SURE_MS, YARICAP, YUZ_GENISLIGI,
+  yuzCizimi, type CarkTanimi, type Nokta,
+} from './cark';
+import { carkCapi, CarkYuzu } from './CarkEkrani';
 import { CarkDurumu } from './carkDurumu';
 import { RAYTING_CARKI } from '../menu/raytingKurallari';
 import { TAKIM_CARKLARI } from '../tables/takimlar';
 import { MEVKILER } from '../tables/tablolar';
 import { golCarki } from '../season/golCarki';
+import { frameSizeFor } from '../app/frame';
+import { OYUN_CARKLARI } from '../testing/oyunCarklari';
+
+/** The wheel's diameter on a 360 × 640 phone, the smallest the game is laid out for. */
+const CAP = carkCapi(360, 640);
 
 /** Every goals wheel the tables give (position code × rating band), each once. */
 const GOL_CARKLARI: CarkTanimi[] = [
@@ -58,7 +67,7 @@ interface Kama {
 
 /** Reads the wedges of the drawn face back from its SVG markup, each with the label drawn for its run. */
 function kamalar(c: CarkTanimi): Kama[] {
-  const svg = renderToStaticMarkup(<CarkYuzu cark={c} ad="Çark" />);
+  const svg = renderToStaticMarkup(<CarkYuzu cark={c} cap={CAP} ad="Çark" />);
   const etiketler = new Map<string, string>();
   for (const m of svg.matchAll(/<text data-kosu="(\d+)"[^>]*>(.*?)<\/text>/g)) {
     etiketler.set(m[1], [...m[2].matchAll(/<tspan[^>]*>(.*?)<\/tspan>/g)].map((t) => t[1]).join(' ').replace(/&amp;/g, '&'));
@@ -183,14 +192,14 @@ describe('labels', () => {
   });
 
   describe.each(CARKLAR.map((c) => [c.resim, c] as const))('%s', (_resim, c) => {
-    const yuz = yuzCizimi(c);
+    const yuz = yuzCizimi(c, CAP);
 
     test("every label's box stays inside its run's wedge, clear of the hub", () => {
       for (const k of yuz.kosular) {
         expect(k.etiket.yazi).toBeGreaterThan(0);
         for (const p of kenarNoktalari(k.etiket.kutu)) {
           expect(kamada(p, k.bas, k.genislik), `${k.etiket.satirlar.join(' ')} at (${p.x}, ${p.y})`).toBe(true);
-          expect(Math.hypot(p.x, p.y)).toBeGreaterThanOrEqual(ETIKET_IC - 1e-9);
+          expect(Math.hypot(p.x, p.y)).toBeGreaterThanOrEqual(etiketIci(CAP) - 1e-9);
         }
       }
     });
@@ -215,20 +224,124 @@ describe('labels', () => {
 
   test('segment angles that do not add up to 360 leave no gap on the face', () => {
     const c = carkTanimi({ resim: 'x', takimSayisi: 25.714, tabanAci: 12.857, dilimler: Array.from({ length: 14 }, (_, i) => `k${i}`) });
-    const son = yuzCizimi(c).dilimler.at(-1)!;
+    const son = yuzCizimi(c, CAP).dilimler.at(-1)!;
     expect(normal(son.son - son.bas)).toBeCloseTo(360 - 13 * 25.714, 9);
   });
 
   test('labels of the game\'s wheels stay readable; long club names are split into lines', () => {
-    // at the smallest phone wheel (about 300 px across) a unit is 1.45 px
+    // on the smallest phone wheel (282 px across) a unit is 1.36 px
     for (const c of [RAYTING_CARKI, ...GOL_CARKLARI]) {
-      for (const k of yuzCizimi(c).kosular) expect(k.etiket.yazi, k.etiket.satirlar.join(' ')).toBeGreaterThanOrEqual(8);
+      for (const k of yuzCizimi(c, CAP).kosular) expect(k.etiket.yazi, k.etiket.satirlar.join(' ')).toBeGreaterThanOrEqual(8);
     }
     for (const c of TAKIM_CARKLARI) {
-      for (const k of yuzCizimi(c.cark).kosular) {
+      for (const k of yuzCizimi(c.cark, CAP).kosular) {
         expect(k.etiket.yazi).toBeGreaterThanOrEqual(5.4);
         expect(k.etiket.satirlar.join(' ')).toBe(c.kulupler[k.dilimler[0]]);
       }
     }
+  });
+});
+
+// --- the pointer over the face at rest ---------------------------------------
+
+/** The pointer's needle as the art draws it: its corners (CSS px from the wheel's centre, y down) and its outline's width. */
+function igne(): { koseler: Nokta[]; cizgi: number } {
+  const svg = readFileSync('assets/art/ok.svg', 'utf8');
+  const m = /<path d="M([\d.]+) ([\d.]+) L([\d.]+) ([\d.]+) L([\d.]+) ([\d.]+) Z"[^>]*stroke-width="([\d.]+)"/.exec(svg);
+  if (!m) throw new Error('no needle in ok.svg');
+  const s = m.slice(1).map(Number);
+  // the picture's viewBox is 120 × 120, drawn at 120 CSS px, centred on the wheel
+  return { koseler: [0, 2, 4].map((i) => ({ x: s[i] - 60, y: s[i + 1] - 60 })), cizgi: s[6] };
+}
+
+function noktaKenar(p: Nokta, a: Nokta, b: Nokta): number {
+  const dx = b.x - a.x;
+  const dy = b.y - a.y;
+  const t = Math.max(0, Math.min(1, ((p.x - a.x) * dx + (p.y - a.y) * dy) / (dx * dx + dy * dy)));
+  return Math.hypot(p.x - a.x - t * dx, p.y - a.y - t * dy);
+}
+
+function icinde(p: Nokta, cokgen: Nokta[]): boolean {
+  const isaret = cokgen.map((a, i) => {
+    const b = cokgen[(i + 1) % cokgen.length];
+    return Math.sign((b.x - a.x) * (p.y - a.y) - (b.y - a.y) * (p.x - a.x));
+  });
+  return isaret.every((s) => s >= 0) || isaret.every((s) => s <= 0);
+}
+
+function kesisir(a: Nokta, b: Nokta, c: Nokta, d: Nokta): boolean {
+  const yon = (p: Nokta, q: Nokta, r: Nokta) => Math.sign((q.x - p.x) * (r.y - p.y) - (q.y - p.y) * (r.x - p.x));
+  return yon(a, b, c) * yon(a, b, d) < 0 && yon(c, d, a) * yon(c, d, b) < 0;
+}
+
+/** The distance between two convex polygons; 0 when they overlap. */
+function aralik(p: Nokta[], q: Nokta[]): number {
+  if (icinde(p[0], q) || icinde(q[0], p)) return 0;
+  let en = Infinity;
+  p.forEach((a, i) => {
+    const b = p[(i + 1) % p.length];
+    q.forEach((c, j) => {
+      const d = q[(j + 1) % q.length];
+      if (kesisir(a, b, c, d)) en = 0;
+      en = Math.min(en, noktaKenar(a, c, d), noktaKenar(b, c, d), noktaKenar(c, a, b), noktaKenar(d, a, b));
+    });
+  });
+  return en;
+}
+
+const DILLER = ['de', 'en', 'es', 'fr', 'it', 'pl', 'pt', 'tr'] as const;
+const ceviriler = Object.fromEntries(
+  DILLER.map((d) => [d, JSON.parse(readFileSync(`assets/translations/${d}.json`, 'utf8')) as Record<string, string>]),
+);
+/** Phones from the smallest to a large one, and a desktop window's portrait frame. */
+const EKRANLAR: [number, number][] = [[320, 568], [360, 640], [390, 844], [412, 915], [1366, 768]];
+
+describe('the pointer covers no label at rest', () => {
+  const { koseler, cizgi } = igne();
+
+  test('the needle reaches beyond the hub, so the face keeps its labels clear of it', () => {
+    // on the 360 × 640 wheel the tip stands 57 px out: 42 face units, twice the hub
+    expect(Math.min(...koseler.map((k) => k.y))).toBe(-57);
+    expect(etiketIci(CAP)).toBeGreaterThan((57 + cizgi / 2) * (YUZ_GENISLIGI / CAP));
+  });
+
+  test.each(EKRANLAR)('%i × %i: on every face of the game, in every language, at every rest angle', (w, h) => {
+    const { W, H } = frameSizeFor(w, h);
+    const cap = carkCapi(W, H);
+    const birim = YUZ_GENISLIGI / cap; // face units per CSS px
+    const sorunlar: string[] = [];
+    for (const { ekran, cark, cevir } of OYUN_CARKLARI) {
+      for (const dil of cevir ? DILLER : (['tr'] as const)) {
+        const metin = ceviriler[dil];
+        const yuz = yuzCizimi(cark, cap, cevir ? (k) => metin[k] ?? k : undefined);
+        for (let winner = 0; winner < sayi(cark); winner++) {
+          // the face turned clockwise by R shows its angle φ at φ + R: the needle's corners on the face
+          const R = dinlenmeAcisi(cark, winner);
+          const ig = koseler.map((p) => nokta(aciOf(p.x, p.y) - R, Math.hypot(p.x, p.y) * birim));
+          for (const k of yuz.kosular) {
+            if (aralik(ig, k.etiket.kutu) <= (cizgi / 2) * birim)
+              sorunlar.push(`${ekran} ${cark.resim} ${dil} winner ${winner}: ${k.etiket.satirlar.join(' ')}`);
+          }
+        }
+      }
+    }
+    expect(sorunlar.slice(0, 10)).toEqual([]);
+  });
+
+  test('a label keeps its size where the needle does not reach it, and gives way only as far as it must', () => {
+    const altin = OYUN_CARKLARI.find((c) => c.cark.resim === 'assets/AltinAyakkabi50.png')!.cark;
+    const goster = (k: string) => ceviriler.tr[k] ?? k;
+    const buyuk = yuzCizimi(altin, 1e6, goster).kosular.map((k) => k.etiket.yazi);
+    const kucuk = yuzCizimi(altin, CAP, goster).kosular;
+    // "Kazanamadınız" stands upright across its half, its middle right over the needle: it shrinks
+    // until its inner edge clears the needle's circle, and no further
+    expect(kucuk[0].etiket.satirlar).toEqual(['Kazanamadınız']);
+    expect(kucuk[0].etiket.yazi).toBeLessThan(buyuk[0]);
+    const ic = Math.min(...kucuk[0].etiket.kutu.map((p, i, a) => noktaKenar({ x: 0, y: 0 }, p, a[(i + 1) % 4])));
+    expect(ic).toBeCloseTo(etiketIci(CAP), 1);
+    // the rating wheel's numbers were clear of it already
+    expect(yuzCizimi(RAYTING_CARKI, CAP).kosular.map((k) => k.etiket)).toEqual(
+      yuzCizimi(RAYTING_CARKI, 1e6).kosular.map((k) => k.etiket),
+    );
   });
 });

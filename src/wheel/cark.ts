@@ -82,6 +82,22 @@ export const YARICAP = 100;
 /** Labels stay outside the pointer's hub and inside the rim. */
 export const ETIKET_IC = 20;
 export const ETIKET_DIS = 92;
+/** Drawing units across the wheel's box: the face and its rim (the SVG's viewBox). */
+export const YUZ_GENISLIGI = 2 * YARICAP + 8;
+/** Side of the pointer picture, CSS px: drawn on the wheel's centre at this size, whatever the wheel's. */
+export const OK_BOYU = 120;
+
+/**
+ * The labels' inner bound on a wheel `cap` CSS px across. The pointer does not
+ * grow with the wheel: its needle, tip and outline included, stays within half
+ * the pointer picture of the centre, so on a small wheel it reaches further
+ * into the face. A label kept outside that circle lies under the needle at no
+ * angle the face rests at.
+ */
+export function etiketIci(cap: number): number {
+  return Math.max(ETIKET_IC, ((OK_BOYU / 2) * YUZ_GENISLIGI) / cap);
+}
+
 /** Line pitch of a label, in em. */
 export const ETIKET_SATIRI = 1.15;
 /** Room kept between a label's box and its wedge's edges (the white run lines), drawing units. */
@@ -224,10 +240,11 @@ function kose(merkez: number, x0: number, x1: number, r0: number, r1: number): N
 
 /**
  * The largest label layout whose box stays inside the wedge of angle D centred
- * on face angle `merkez`, between the hub and the rim. Upright across the wedge
- * when that is nearly as large, else read along the radius in 1 to 4 lines.
+ * on face angle `merkez`, between the inner bound `ic` (see `etiketIci`) and
+ * the rim. Upright across the wedge when that is nearly as large, else read
+ * along the radius in 1 to 4 lines.
  */
-export function etiketYerlesimi(metin: string, merkez: number, D: number): EtiketYerlesimi {
+export function etiketYerlesimi(metin: string, merkez: number, D: number, ic: number): EtiketYerlesimi {
   const yari = (Math.min(D, EN_GENIS_KAMA) / 2) * (Math.PI / 180);
   const tan = Math.tan(yari);
   // Half-widths measured across the bisector keep KENAR_PAYI from the edges.
@@ -235,7 +252,7 @@ export function etiketYerlesimi(metin: string, merkez: number, D: number): Etike
 
   // Along the radius: the block ends as near the rim as its corners allow; at
   // its inner end the wedge must be as wide as all its lines.
-  let radyal = { yazi: 0, satirlar: [metin], r0: ETIKET_IC, r1: ETIKET_IC, h: 0 };
+  let radyal = { yazi: 0, satirlar: [metin], r0: ic, r1: ic, h: 0 };
   for (let n = 1; n <= 4; n++) {
     const satirlar = satirlaraBol(metin, n);
     if (!satirlar) break;
@@ -248,7 +265,7 @@ export function etiketYerlesimi(metin: string, merkez: number, D: number): Etike
     };
     const yazi = enBuyukYazi((y) => {
       const { h, r0 } = yerlesim(y);
-      return r0 >= ETIKET_IC && h / 2 + pay <= r0 * tan;
+      return r0 >= ic && h / 2 + pay <= r0 * tan;
     });
     if (yazi > radyal.yazi * 1.05) radyal = { yazi, satirlar, ...yerlesim(yazi) };
   }
@@ -258,17 +275,17 @@ export function etiketYerlesimi(metin: string, merkez: number, D: number): Etike
   const sinirlar = (yazi: number) => {
     const w = L * yazi;
     const h = SATIR_KUTUSU * yazi;
-    const ic = Math.max(ETIKET_IC, (w / 2 + pay) / tan) + h / 2;
-    const dis = Math.sqrt(Math.max(0, ETIKET_DIS * ETIKET_DIS - (w * w) / 4)) - h / 2;
-    return { w, h, ic, dis };
+    const alt = Math.max(ic, (w / 2 + pay) / tan) + h / 2;
+    const ust = Math.sqrt(Math.max(0, ETIKET_DIS * ETIKET_DIS - (w * w) / 4)) - h / 2;
+    return { w, h, alt, ust };
   };
   const teget = enBuyukYazi((y) => {
-    const { ic, dis } = sinirlar(y);
-    return ic <= dis;
+    const { alt, ust } = sinirlar(y);
+    return alt <= ust;
   });
   if (teget >= radyal.yazi * 0.9) {
-    const { w, h, ic, dis } = sinirlar(teget);
-    const rc = Math.min(dis, Math.max(ic, YARICAP * 0.74));
+    const { w, h, alt, ust } = sinirlar(teget);
+    const rc = Math.min(ust, Math.max(alt, YARICAP * 0.74));
     return {
       yon: 'teget',
       satirlar: [metin],
@@ -352,9 +369,11 @@ function kamaYolu(bas: number, son: number): string {
  * Everything needed to draw the face of a wheel: one wedge per segment, and
  * one label and fill per run of consecutive segments with the same label,
  * centred on the run. `goster` turns a segment label into the text drawn
- * (e.g. a translation); labels are laid out after it.
+ * (e.g. a translation); labels are laid out after it, for a wheel `cap` CSS px
+ * across (see `etiketIci`).
  */
-export function yuzCizimi(c: CarkTanimi, goster: (etiket: string) => string = (e) => e): YuzCizimi {
+export function yuzCizimi(c: CarkTanimi, cap: number, goster: (etiket: string) => string = (e) => e): YuzCizimi {
+  const ic = etiketIci(cap);
   const N = sayi(c);
   const D = c.takimSayisi;
   const kenarlar: { bas: number; son: number }[] = [];
@@ -383,7 +402,7 @@ export function yuzCizimi(c: CarkTanimi, goster: (etiket: string) => string = (e
       son: normal(son),
       genislik,
       renk: renkOf(r),
-      etiket: etiketYerlesimi(goster(c.dilimler[g[0]]), normal(merkez), genislik),
+      etiket: etiketYerlesimi(goster(c.dilimler[g[0]]), normal(merkez), genislik, ic),
     };
   });
   const dilimler = kenarlar.map(({ bas, son }, k): DilimCizimi => ({
