@@ -200,9 +200,9 @@ function Lejant({ sayilar, W }: { sayilar: Record<Kupa, number>; W: number }) {
 
 const dikeyOlc = olcucu(400, sayfaYaziAilesi, 0.58);
 
-/** A turned text in a column cell; long ones shrink to fit the cell's height, 1 free at each end. */
+/** A turned text in a column cell; long ones shrink to fit the cell's height. */
 function DikeyMetin({ metin, h }: { metin: string; h: number }) {
-  const { boyut } = satirSigdir(metin, h - 2, 8, EN_KUCUK_YAZI, dikeyOlc);
+  const { boyut } = satirSigdir(metin, h, 8, EN_KUCUK_YAZI, dikeyOlc);
   return <span className="vo-dikey" style={{ fontSize: boyut }}>{metin}</span>;
 }
 
