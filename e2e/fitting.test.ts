@@ -2,6 +2,8 @@ import { afterAll, describe, expect, test } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { closeBrowser, openApp } from './harness';
 import { kayitliKariyer } from './kariyer';
+import { ceviri } from './sezon';
+import { MEVKILER, mevkiAdi, mevkiKisaltma as mevkiKisaltmaAnahtari } from '../src/tables/tablolar';
 
 afterAll(closeBrowser);
 
@@ -135,5 +137,131 @@ describe.concurrent('the career history fits its cells', () => {
     expect(degerler.filter((d) => !d.icinde)).toEqual([]);
     await page.screenshot({ path: `e2e/.out/fitting-history-es-${ad}.png` });
     await app.close();
+  });
+});
+
+/** Card creation in a language. */
+async function kartYapimi(locale: string, o: { viewport?: { width: number; height: number }; desktop?: boolean } = {}) {
+  const app = await openApp({ adMode: 'instant', locale, viewport: o.viewport ?? { width: 360, height: 640 }, desktop: o.desktop });
+  await app.page.getByRole('button', { name: ceviri(locale)('Yeni Veltrek Oluştur') }).click();
+  await app.page.getByTestId('CardYapimi').waitFor();
+  await app.page.evaluate(() => document.fonts.ready);
+  return app;
+}
+
+async function sec(page: Page, liste: string, secenek: string) {
+  await page.getByTestId(liste).getByRole('button').click();
+  await page.getByTestId(liste).getByRole('option', { name: secenek, exact: true }).click();
+}
+
+const dugmeMetni = (page: Page, liste: string) => metinYeri(page.getByTestId(liste).locator('.acilir-metin'));
+
+/** Where the position abbreviation lies on a card: its box and its text against the photo's left edge. */
+function mevkiYeri(kart: Locator) {
+  return kart.evaluate((k) => {
+    const m = k.querySelector<HTMLElement>('[data-testid="kart-mevki"]')!;
+    const foto = k.querySelector('[data-testid="kart-foto"]')!.getBoundingClientRect();
+    const aralik = document.createRange();
+    aralik.selectNodeContents(m);
+    const metin = aralik.getBoundingClientRect();
+    return {
+      metin: m.textContent,
+      kutuFotodanSolda: m.getBoundingClientRect().right <= foto.left + 0.01,
+      metinKutuda: metin.left >= m.getBoundingClientRect().left - 0.01 && metin.right <= m.getBoundingClientRect().right + 0.01,
+      tekSatir: new Set([...aralik.getClientRects()].map((r) => Math.round(r.top))).size === 1,
+    };
+  });
+}
+
+describe.concurrent('card creation at 360 × 640: the chosen items show whole', () => {
+  test.each([
+    ['en-US', 'bolumler', 'Central Midfielder'],
+    ['de-DE', 'bolumler', 'Innenverteidiger'],
+    ['tr-TR', 'kita', 'Güney Amerika'],
+    ['es-ES', 'bolumler', 'Lateral izquierdo'],
+  ])('%s: %s "%s", shrunk on one line', async (locale, liste, secenek) => {
+    const app = await kartYapimi(locale);
+    const { page } = app;
+    const once = await dugmeMetni(page, liste);
+    if (once.metin !== secenek) await sec(page, liste, secenek);
+    const y = await dugmeMetni(page, liste);
+    expect(y).toMatchObject({ metin: secenek, tekSatir: true, butun: true });
+    expect(y.boyut).toBeLessThan(14.4);
+    expect(y.boyut).toBeGreaterThanOrEqual(10);
+    // a short item keeps the field's size
+    const kisa = locale === 'tr-TR' ? ['bolumler', 'Santrafor'] : ['ulke', ceviri(locale)('Brezilya')];
+    expect(await dugmeMetni(page, kisa[0])).toMatchObject({ metin: kisa[1], boyut: 14.4 });
+    await app.close();
+  });
+
+  test('a text too long even at the smallest size ends in an ellipsis', async () => {
+    const app = await kartYapimi('es-ES');
+    await sec(app.page, 'bolumler', 'Mediocentro defensivo');
+    const y = await app.page.getByTestId('bolumler').locator('.acilir-metin').evaluate((e) => ({
+      tasar: e.dataset.tasar,
+      boyut: parseFloat(getComputedStyle(e).fontSize),
+      kesik: e.scrollWidth > e.clientWidth,
+      ellipsis: getComputedStyle(e).textOverflow,
+    }));
+    // whether it fits at the floor depends on the font; either it fits, or it is cut with an ellipsis at the floor
+    if (y.tasar) expect(y).toMatchObject({ boyut: 10, kesik: true, ellipsis: 'ellipsis' });
+    else expect(y.kesik).toBe(false);
+    await app.close();
+  });
+});
+
+describe.concurrent('the position abbreviation stays left of the photo', () => {
+  test.each(EKRANLAR.flatMap((e) => ['tr-TR', 'de-DE', 'es-ES', 'pl-PL'].map((locale) => ({ ...e, locale }))))(
+    'card creation preview, every position, $locale at $ad',
+    async ({ locale, viewport, desktop }) => {
+      const app = await kartYapimi(locale, { viewport, desktop });
+      const { page } = app;
+      const t = ceviri(locale);
+      const kart = page.getByTestId('CardYapimi').getByTestId('oyuncuKarti');
+      const yanlis: unknown[] = [];
+      for (const kod of MEVKILER) {
+        if (kod !== 'ST') await sec(page, 'bolumler', t(mevkiAdi(kod)));
+        const y = await mevkiYeri(kart);
+        if (!y.kutuFotodanSolda || !y.metinKutuda || !y.tekSatir) yanlis.push({ kod, ...y });
+      }
+      expect(yanlis).toEqual([]);
+      await app.close();
+    },
+  );
+
+  test.each([
+    { locale: 'tr-TR', Mevki: 'LW', ...EKRANLAR[0] },
+    { locale: 'de-DE', Mevki: 'LW', ...EKRANLAR[2] },
+    { locale: 'de-DE', Mevki: 'CDM', ...EKRANLAR[1] },
+    { locale: 'pl-PL', Mevki: 'CAM', ...EKRANLAR[0] },
+  ])('the season card: $Mevki in $locale at $ad', async ({ locale, Mevki, viewport, desktop }) => {
+    const app = await sezonKarti(locale, { viewport, desktop, Mevki });
+    const y = await mevkiYeri(app.page.getByTestId('denemeKart').getByTestId('oyuncuKarti'));
+    expect(y).toMatchObject({ metin: ceviri(locale)(mevkiKisaltmaAnahtari(Mevki)), kutuFotodanSolda: true, metinKutuda: true, tekSatir: true });
+    await app.close();
+  });
+});
+
+describe.concurrent('pictures at 360 × 640 to look at', () => {
+  test.each([
+    ['es-ES', 'Defensa central', 'Norteamérica', 'Estados Unidos'],
+    ['de-DE', 'Defensives Mittelfeld', 'Nordamerika', 'Vereinigte Staaten'],
+  ])('%s: card creation with long choices, a season card, the history', async (locale, mevki, kita, ulke) => {
+    const dil = locale.slice(0, 2);
+    const yapim = await kartYapimi(locale);
+    await sec(yapim.page, 'bolumler', mevki);
+    await sec(yapim.page, 'kita', kita);
+    await sec(yapim.page, 'ulke', ulke);
+    await yapim.page.getByTestId('CardYapimi').locator('.ekran-govde').evaluate((g) => g.scrollTo(0, g.scrollHeight));
+    await yapim.page.screenshot({ path: `e2e/.out/fitting-card-creation-${dil}.png` });
+    await yapim.close();
+
+    const kart = await sezonKarti(locale, { Mevki: 'CDM' });
+    await kart.page.screenshot({ path: `e2e/.out/fitting-season-card-${dil}.png` });
+    await gecmisiAc(kart.page, locale);
+    await kart.page.screenshot({ path: `e2e/.out/fitting-history-${dil}.png` });
+    await kart.page.locator('.vo-sayfa .ekran-govde').evaluate((g) => g.scrollTo(0, g.scrollHeight));
+    await kart.page.screenshot({ path: `e2e/.out/fitting-history-${dil}-end.png` });
+    await kart.close();
   });
 });
