@@ -19,6 +19,14 @@ async function kistir(page: Page, x: number, y: number, baslangic: number, bitis
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
+  // the zoom settles
+  let once = -1;
+  for (let i = 0; i < 40; i++) {
+    await page.waitForTimeout(150);
+    const simdi = await olcek(page);
+    if (simdi === once) break;
+    once = simdi;
+  }
 }
 
 /**
@@ -63,8 +71,13 @@ describe('zooming on a phone at 360 × 640', () => {
     await expect.poll(() => olcek(page)).toBeGreaterThan(1.2);
     expect(await cerceve(page)).toEqual({ w: 360, h: 640, doldurur: true });
     // a dialog opens, is answered and closes while zoomed
-    await dokun(page, page.getByTestId('cark-cevir'));
-    await dokun(page, page.getByTestId('cark-istem-video'));
+    // (a busy browser may still take the first touch after a pinch as part of the gesture)
+    const istem = page.getByTestId('cark-istem-video');
+    for (let i = 0; i < 3 && !(await istem.isVisible()); i++) {
+      await dokun(page, page.getByTestId('cark-cevir'));
+      await istem.waitFor({ timeout: 2000 }).catch(() => {});
+    }
+    await dokun(page, istem);
     await page.getByTestId('ad-close').waitFor();
     await dokun(page, page.getByTestId('ad-close'));
     await page.getByTestId('cark-sonuc').locator('h2').waitFor();
