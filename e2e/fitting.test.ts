@@ -252,6 +252,8 @@ describe.concurrent('pictures at 360 × 640 to look at', () => {
     await sec(yapim.page, 'bolumler', mevki);
     await sec(yapim.page, 'kita', kita);
     await sec(yapim.page, 'ulke', ulke);
+    await yapim.page.getByTestId('CardYapimi').locator('.ekran-govde').evaluate((g) => g.scrollTo(0, 0));
+    await yapim.page.screenshot({ path: `e2e/.out/fitting-card-creation-${dil}-top.png` });
     await yapim.page.getByTestId('CardYapimi').locator('.ekran-govde').evaluate((g) => g.scrollTo(0, g.scrollHeight));
     await yapim.page.screenshot({ path: `e2e/.out/fitting-card-creation-${dil}.png` });
     await yapim.close();
