@@ -53,11 +53,8 @@ async function sezonKarti(locale: string, o: { viewport?: { width: number; heigh
   return app;
 }
 
-/** The history button's text by language. */
-const GECMIS: Record<string, string> = { 'es-ES': 'Historial del Veltrek', 'de-DE': 'Veltrek-Verlauf', 'tr-TR': 'Veltrek Geçmişi' };
-
 async function gecmisiAc(page: Page, locale: string) {
-  await page.getByTestId('denemeKart').getByRole('button', { name: GECMIS[locale] }).click();
+  await page.getByTestId('denemeKart').getByRole('button', { name: ceviri(locale)('Veltrek Geçmişi') }).click();
   await page.getByTestId('VeltrekOzeti').waitFor();
   await page.getByTestId('reyting-grafigi').waitFor();
 }
