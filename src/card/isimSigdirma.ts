@@ -3,17 +3,16 @@
 // size ends in an ellipsis. The name is cut to what a card can show before it
 // is measured, and it is measured once, at its base size: text width grows
 // in proportion to the font size, so the fitting size follows from that one
-// measurement whatever the name's length.
+// measurement whatever the name's length (see metinSigdirma).
+
+import { satirSigdir, type MetinOlcusu } from '../app/metinSigdirma';
 
 /** The longest name a card shows (and card creation accepts), in characters. */
 export const ISIM_EN_UZUN = 40;
 /** The name shrinks to this share of its base size at most. */
 export const ISIM_EN_KUCUK_ORAN = 0.5;
-/** A little room against rounding in the browser's own text layout. */
-const PAY = 0.98;
-
 /** Measures a one-line text at a font size: its width in the same unit as the card's width. */
-export type IsimOlcusu = (metin: string, boyut: number) => number;
+export type IsimOlcusu = MetinOlcusu;
 
 export interface IsimYerlesimi {
   /** The text drawn: the name cut to ISIM_EN_UZUN characters. */
@@ -40,11 +39,5 @@ export function isimKes(ad: string, n: number = ISIM_EN_UZUN): string {
 /** The size at which `ad` fits on one line `genislik` wide, from one measurement at the base size `taban`. */
 export function isimSigdir(ad: string, genislik: number, taban: number, olc: IsimOlcusu): IsimYerlesimi {
   const metin = isimKes(ad);
-  if (metin.trim() === '') return { metin, boyut: taban, tasar: false };
-  const w = olc(metin, taban);
-  // A measurement that says nothing (no layout engine) leaves the base size; the line still ends in an ellipsis if it must.
-  if (!(w > 0) || !Number.isFinite(w)) return { metin, boyut: taban, tasar: false };
-  const oran = Math.min(1, (genislik * PAY) / w);
-  if (oran >= ISIM_EN_KUCUK_ORAN) return { metin, boyut: taban * oran, tasar: false };
-  return { metin, boyut: taban * ISIM_EN_KUCUK_ORAN, tasar: true };
+  return { metin, ...satirSigdir(metin, genislik, taban, taban * ISIM_EN_KUCUK_ORAN, olc) };
 }

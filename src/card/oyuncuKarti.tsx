@@ -17,6 +17,7 @@ import { BRONZ_KART } from './kartResmi';
 import { kartFotosu, VARSAYILAN_YUZ, type FotoKaynagi } from './kartFoto';
 import { mevkiKisaltma } from '../tables/tablolar';
 import { isimSigdir, type IsimYerlesimi } from './isimSigdirma';
+import { olcucu, satirSigdir } from '../app/metinSigdirma';
 import './oyuncuKarti.css';
 
 /** Width : height of every card picture. */
@@ -73,17 +74,8 @@ export function kartFotoAdresi({ fotoDosyasi, imageBytes, kayitliFoto }: FotoKay
 /** Share of the card's width the name may take: the card's band between its rims. */
 export const ISIM_BANDI = 0.78;
 
-let olcuBaglami: CanvasRenderingContext2D | null | undefined;
-
 /** Width of a one-line name in the card's name style (a canvas measurement; an estimate where there is no canvas). */
-export function isimOlc(metin: string, boyut: number): number {
-  if (olcuBaglami === undefined) {
-    olcuBaglami = typeof document === 'undefined' ? null : document.createElement('canvas').getContext('2d');
-  }
-  if (!olcuBaglami) return metin.length * 0.55 * boyut;
-  olcuBaglami.font = `${KART_YAZILARI.isim.kalinlik} ${boyut}px ${KART_YAZI_AILESI}`;
-  return olcuBaglami.measureText(metin).width;
-}
+export const isimOlc = olcucu(KART_YAZILARI.isim.kalinlik, KART_YAZI_AILESI, 0.55);
 
 /** How the name fits a card W wide. */
 export function isimYerlesimi(W: number, ad: string): IsimYerlesimi {
@@ -132,12 +124,15 @@ function yuzeDon(e: SyntheticEvent<HTMLImageElement>) {
   if (img.getAttribute('src') !== yuz) img.src = yuz;
 }
 
+/** The photo's left edge. */
+const fotoSolu = (W: number) => (W - W / 1.2) / 0.7;
+
 /** The photo: a square W/1.6 wide, the picture scaled to cover it and cropped. */
 export function foto(W: number, src: string, ad = ''): ReactElement {
   const u = birim(W);
   const side = W / 1.6;
   const style: CSSProperties = {
-    left: px((W - W / 1.2) / 0.7),
+    left: px(fotoSolu(W)),
     bottom: px(213 * u),
     width: px(side),
     height: px(side),
@@ -187,19 +182,29 @@ export function reyting(W: number, metin: string): ReactElement {
   );
 }
 
-/** The translated position abbreviation under the rating; 10 units higher on the preview. */
+const mevkiOlc = olcucu(KART_YAZILARI.mevki.kalinlik, KART_YAZI_AILESI);
+
+/**
+ * The translated position abbreviation under the rating; 10 units higher on
+ * the preview. Its box runs from its left edge to the photo's, and a wide
+ * abbreviation shrinks to fit it on one line.
+ */
 export function mevki(W: number, kisaltma: string, onizleme = false): ReactElement {
   const u = birim(W);
+  const sol = 34 * u + W / 32;
+  const genislik = Math.min(W / 4, fotoSolu(W) - sol);
+  const taban = W / KART_YAZILARI.mevki.bolen;
+  const { boyut } = satirSigdir(kisaltma, genislik, taban, taban / 2, mevkiOlc);
   const style: CSSProperties = {
-    left: px(34 * u + W / 32),
+    left: px(sol),
     top: px((onizleme ? 160 : 170) * u - kayma(W)),
-    width: px(W / 4),
+    width: px(genislik),
     textAlign: 'center',
-    fontSize: px(W / KART_YAZILARI.mevki.bolen),
+    fontSize: px(boyut),
     fontWeight: KART_YAZILARI.mevki.kalinlik,
   };
   return (
-    <div className="kart-oge" data-testid="kart-mevki" style={style} key="mevki">
+    <div className="kart-oge kart-mevki" data-testid="kart-mevki" style={style} key="mevki">
       {kisaltma}
     </div>
   );

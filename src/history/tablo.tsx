@@ -9,7 +9,8 @@ import { useFrame } from '../app/frame';
 import { tr } from '../app/i18n';
 import { useNavigator } from '../app/navigator';
 import { Istatistikler, SEZON_SAYISI } from '../record/istatistikler';
-import { Tablo, type HucreGirdisi } from '../tableform/Tablo';
+import { EN_KUCUK_YAZI, Tablo, type HucreGirdisi } from '../tableform/Tablo';
+import { olcucu, satirSigdir, sayfaYaziAilesi } from '../app/metinSigdirma';
 import { sezonEtiketi } from './bicim';
 import { piyasaGrafigi, reytingGrafigi, type Grafik } from './grafik';
 import { RENK } from './renkler';
@@ -214,9 +215,11 @@ function Lejant({ sayilar, W }: { sayilar: Record<Kupa, number>; W: number }) {
   );
 }
 
+const dikeyOlc = olcucu(400, sayfaYaziAilesi, 0.58);
+
 /** A turned text in a column cell; long ones shrink to fit the cell's height. */
 function DikeyMetin({ metin, h }: { metin: string; h: number }) {
-  const boyut = Math.min(8, (h - 2) / (metin.length * 0.58));
+  const { boyut } = satirSigdir(metin, h, 8, EN_KUCUK_YAZI, dikeyOlc);
   return <span className="vo-dikey" style={{ fontSize: boyut }}>{metin}</span>;
 }
 

@@ -3,10 +3,38 @@
 // that is already chosen (card creation resets the country on every continent
 // choice). Keyboard: on the button ↓/↑/Enter/Space open the list; in the list
 // ↑/↓/Home/End/PageUp/PageDown move, a letter jumps to the next item starting
-// with it, Enter/Space choose, Escape closes, Tab closes and moves on.
+// with it, Enter/Space choose, Escape closes, Tab closes and moves on. The
+// button's text shrinks to fit on its line (down to a size that stays
+// readable, an ellipsis below that).
 
-import { useEffect, useId, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
+import { useEffect, useId, useLayoutEffect, useRef, useState, type KeyboardEvent, type RefObject } from 'react';
+import { useFrame } from '../app/frame';
+import { olcucu, satirSigdir, sayfaYaziAilesi } from '../app/metinSigdirma';
 import './AcilirListe.css';
+
+/** The smallest size the button's text shrinks to, in CSS pixels. */
+export const DUGME_EN_KUCUK_YAZI = 10;
+const dugmeOlc = olcucu(400, sayfaYaziAilesi);
+
+/**
+ * The font size at which the chosen item's text fits the button's text box
+ * (laid out as wide as the room it has), or null for the base size.
+ */
+function useSigdirma(metin: string, kutu: RefObject<HTMLSpanElement | null>): { boyut: number | null; tasar: boolean } {
+  const { W } = useFrame();
+  const [yer, setYer] = useState<{ boyut: number | null; tasar: boolean }>({ boyut: null, tasar: false });
+  useLayoutEffect(() => {
+    const el = kutu.current;
+    if (!el) return;
+    const taban = parseFloat(getComputedStyle(el.parentElement ?? el).fontSize);
+    const genislik = el.clientWidth;
+    if (!(taban > 0) || !(genislik > 0)) return;
+    const s = satirSigdir(metin, genislik, taban, Math.min(taban, DUGME_EN_KUCUK_YAZI), dugmeOlc);
+    const boyut = s.boyut < taban ? s.boyut : null;
+    setYer((y) => (y.boyut === boyut && y.tasar === s.tasar ? y : { boyut, tasar: s.tasar }));
+  }, [metin, W, kutu]);
+  return yer;
+}
 
 export interface Secenek {
   deger: string;
@@ -33,12 +61,14 @@ export function AcilirListe({ secenekler, deger, onSec, etiketId, enFazlaYuksekl
   const dugme = useRef<HTMLButtonElement>(null);
   const liste = useRef<HTMLUListElement>(null);
   const kutu = useRef<HTMLDivElement>(null);
+  const metinKutusu = useRef<HTMLSpanElement>(null);
   const [acik, setAcik] = useState(false);
   const [yukari, setYukari] = useState(false);
   const [etkin, setEtkin] = useState(0);
   const secili = Math.max(0, secenekler.findIndex((s) => s.deger === deger));
   const seciliEtiket = secenekler[secili]?.etiket ?? '';
   const secenekId = (i: number) => `${id}-s${i}`;
+  const sigdirma = useSigdirma(seciliEtiket, metinKutusu);
 
   const ac = () => {
     // Open upwards when the list would not fit below the button inside the frame.
@@ -151,7 +181,14 @@ export function AcilirListe({ secenekler, deger, onSec, etiketId, enFazlaYuksekl
         onClick={() => (acik ? kapat(true) : ac())}
         onKeyDown={dugmeTusu}
       >
-        <span className="acilir-metin">{seciliEtiket}</span>
+        <span
+          ref={metinKutusu}
+          className="acilir-metin"
+          data-tasar={sigdirma.tasar || undefined}
+          style={sigdirma.boyut === null ? undefined : { fontSize: sigdirma.boyut }}
+        >
+          {seciliEtiket}
+        </span>
         <span className="acilir-ok" aria-hidden="true">
           ▾
         </span>

@@ -1,0 +1,266 @@
+import { afterAll, describe, expect, test } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { closeBrowser, openApp } from './harness';
+import { kayitliKariyer } from './kariyer';
+import { ceviri } from './sezon';
+import { MEVKILER, mevkiAdi, mevkiKisaltma as mevkiKisaltmaAnahtari } from '../src/tables/tablolar';
+
+afterAll(closeBrowser);
+
+const EKRANLAR = [
+  { ad: '360', viewport: { width: 360, height: 640 } },
+  { ad: '412', viewport: { width: 412, height: 915 } },
+  { ad: 'desktop', viewport: { width: 1280, height: 800 }, desktop: true },
+];
+
+/** How a text shows in its box: on one line, whole (nothing cut or hidden), inside the box, and at what size. */
+function metinYeri(el: Locator) {
+  return el.evaluate((e) => {
+    const aralik = document.createRange();
+    aralik.selectNodeContents(e);
+    const satirlar = new Set([...aralik.getClientRects()].map((r) => Math.round(r.top)));
+    const m = aralik.getBoundingClientRect();
+    const k = e.getBoundingClientRect();
+    return {
+      metin: e.textContent,
+      tekSatir: satirlar.size === 1,
+      butun: e.scrollWidth <= e.clientWidth + 0.5 && e.scrollHeight <= e.clientHeight + 0.5,
+      icinde: m.left >= k.left - 0.5 && m.right <= k.right + 0.5 && m.top >= k.top - 0.5 && m.bottom <= k.bottom + 0.5,
+      boyut: parseFloat(getComputedStyle(e).fontSize),
+    };
+  });
+}
+
+/** The season card of a saved career after 19 seasons, in a language, with a first season's market value of 150.0m€. */
+function kariyer19(Mevki: string): Record<string, string> {
+  const kayit = kayitliKariyer({ SezonSayisi: 19, kimlik: { Mevki } });
+  const belge = JSON.parse(kayit['veltrek.prefs']);
+  belge.double.piyasadegeri1 = 300;
+  return { 'veltrek.prefs': JSON.stringify(belge) };
+}
+
+async function sezonKarti(locale: string, o: { viewport?: { width: number; height: number }; desktop?: boolean; Mevki?: string } = {}) {
+  const app = await openApp({
+    adMode: 'instant',
+    locale,
+    viewport: o.viewport ?? { width: 360, height: 640 },
+    desktop: o.desktop,
+    storage: kariyer19(o.Mevki ?? 'ST'),
+  });
+  await app.page.getByTestId('anaekran').getByRole('button').nth(1).click();
+  await app.page.getByTestId('denemeKart').waitFor();
+  await app.page.evaluate(() => document.fonts.ready);
+  return app;
+}
+
+async function gecmisiAc(page: Page, locale: string) {
+  await page.getByTestId('denemeKart').getByRole('button', { name: ceviri(locale)('Veltrek Geçmişi') }).click();
+  await page.getByTestId('VeltrekOzeti').waitFor();
+  await page.getByTestId('reyting-grafigi').waitFor();
+}
+
+/**
+ * Whether one of the last pixel columns of a table inside the screen is the
+ * black of its border down the whole table (read from a screenshot; boxes
+ * are drawn on whole pixels, and the desktop frame's edges lie on halves).
+ */
+async function sagKenarCizili(page: Page, tablo: Locator): Promise<boolean> {
+  await tablo.scrollIntoViewIfNeeded();
+  // the columns at the table's right edge, or the screen's last ones where the table runs past it
+  const clip = await tablo.evaluate((t) => {
+    const govde = t.closest('.ekran-govde')!.getBoundingClientRect();
+    const r = t.getBoundingClientRect();
+    return { x: Math.min(Math.ceil(r.right), Math.round(govde.right)) - 2, y: Math.ceil(r.top) + 1, width: 2, height: Math.floor(r.height) - 2 };
+  });
+  const png = await page.screenshot({ clip, scale: 'css' });
+  return page.evaluate(async (b64) => {
+    const img = new Image();
+    img.src = `data:image/png;base64,${b64}`;
+    await img.decode();
+    const c = document.createElement('canvas');
+    c.width = img.width;
+    c.height = img.height;
+    const g = c.getContext('2d')!;
+    g.drawImage(img, 0, 0);
+    const d = g.getImageData(0, 0, c.width, c.height).data;
+    const koyu = (x: number, y: number) => {
+      const i = 4 * (y * c.width + x);
+      return d[i] + d[i + 1] + d[i + 2] <= 3 * 96;
+    };
+    const sutunlar = Array.from({ length: c.width }, (_, x) => x);
+    return sutunlar.some((x) => Array.from({ length: c.height }, (_, y) => y).every((y) => koyu(x, y)));
+  }, png.toString('base64'));
+}
+
+const TAM_GENISLIK = ['oyuncu-tablosu', 'ulke-tablosu', 'sezon-tablosu', 'gol-krallari', 'asist-krallari', 'kupa-odul-tablosu', 'transfer-tablosu'];
+
+describe.concurrent('the career history fits its cells', () => {
+  test.each(EKRANLAR)('every full-width table keeps its right border at $ad', async ({ viewport, desktop }) => {
+    const app = await sezonKarti('es-ES', { viewport, desktop });
+    const { page } = app;
+    await gecmisiAc(page, 'es-ES');
+    const tablolar = [...TAM_GENISLIK.map((id) => page.getByTestId(id)), page.getByTestId('piyasa-grafigi').locator('xpath=preceding-sibling::table'), page.getByTestId('reyting-grafigi').locator('xpath=preceding-sibling::table')];
+    const sonuc: Record<string, boolean> = {};
+    for (const [i, t] of tablolar.entries()) sonuc[TAM_GENISLIK[i] ?? `grafik-${i}`] = await sagKenarCizili(page, t);
+    expect(sonuc).toEqual(Object.fromEntries(Object.keys(sonuc).map((k) => [k, true])));
+    await app.close();
+  });
+
+  test.each(EKRANLAR.slice(0, 2))('Spanish at $ad: "Temporada", the season labels and the chart values each on one line, whole', async ({ ad, viewport }) => {
+    const app = await sezonKarti('es-ES', { viewport });
+    const { page } = app;
+    await gecmisiAc(page, 'es-ES');
+    const sezon = page.getByTestId('sezon-tablosu');
+    const baslik = await metinYeri(sezon.locator('th').first());
+    expect(baslik).toMatchObject({ metin: 'Temporada', tekSatir: true, butun: true, icinde: true });
+    expect(baslik.boyut).toBeGreaterThanOrEqual(6);
+    // a header that fits keeps the size of the table form
+    expect(await metinYeri(sezon.locator('th').nth(1))).toMatchObject({ metin: 'Equipo', boyut: 10 });
+    for (const hucre of await sezon.locator('tbody tr td:first-child').all()) {
+      const y = await metinYeri(hucre);
+      if (y.metin === '') continue;
+      expect(y, y.metin!).toMatchObject({ tekSatir: true, butun: true, icinde: true });
+      expect(y.boyut).toBeLessThanOrEqual(8);
+    }
+    // the turned chart values lie whole inside their cells
+    const degerler = await page.locator('.vo-grafik-hucre .vo-dikey').evaluateAll((els) =>
+      els.map((e) => {
+        const k = e.parentElement!.getBoundingClientRect();
+        const m = e.getBoundingClientRect();
+        return { metin: e.textContent, icinde: m.top >= k.top - 0.01 && m.bottom <= k.bottom + 0.01, boyut: parseFloat(getComputedStyle(e).fontSize) };
+      }),
+    );
+    expect(degerler.find((d) => d.metin === '150.0m€')).toMatchObject({ icinde: true });
+    expect(degerler.filter((d) => !d.icinde)).toEqual([]);
+    await page.screenshot({ path: `e2e/.out/fitting-history-es-${ad}.png` });
+    await app.close();
+  });
+});
+
+/** Card creation in a language. */
+async function kartYapimi(locale: string, o: { viewport?: { width: number; height: number }; desktop?: boolean } = {}) {
+  const app = await openApp({ adMode: 'instant', locale, viewport: o.viewport ?? { width: 360, height: 640 }, desktop: o.desktop });
+  await app.page.getByRole('button', { name: ceviri(locale)('Yeni Veltrek Oluştur') }).click();
+  await app.page.getByTestId('CardYapimi').waitFor();
+  await app.page.evaluate(() => document.fonts.ready);
+  return app;
+}
+
+async function sec(page: Page, liste: string, secenek: string) {
+  await page.getByTestId(liste).getByRole('button').click();
+  await page.getByTestId(liste).getByRole('option', { name: secenek, exact: true }).click();
+}
+
+const dugmeMetni = (page: Page, liste: string) => metinYeri(page.getByTestId(liste).locator('.acilir-metin'));
+
+/** Where the position abbreviation lies on a card: its box and its text against the photo's left edge. */
+function mevkiYeri(kart: Locator) {
+  return kart.evaluate((k) => {
+    const m = k.querySelector<HTMLElement>('[data-testid="kart-mevki"]')!;
+    const foto = k.querySelector('[data-testid="kart-foto"]')!.getBoundingClientRect();
+    const aralik = document.createRange();
+    aralik.selectNodeContents(m);
+    const metin = aralik.getBoundingClientRect();
+    return {
+      metin: m.textContent,
+      kutuFotodanSolda: m.getBoundingClientRect().right <= foto.left + 0.01,
+      metinKutuda: metin.left >= m.getBoundingClientRect().left - 0.01 && metin.right <= m.getBoundingClientRect().right + 0.01,
+      tekSatir: new Set([...aralik.getClientRects()].map((r) => Math.round(r.top))).size === 1,
+    };
+  });
+}
+
+describe.concurrent('card creation at 360 × 640: the chosen items show whole', () => {
+  test.each([
+    ['en-US', 'bolumler', 'Central Midfielder'],
+    ['de-DE', 'bolumler', 'Innenverteidiger'],
+    ['tr-TR', 'kita', 'Güney Amerika'],
+    ['es-ES', 'bolumler', 'Lateral izquierdo'],
+  ])('%s: %s "%s", shrunk on one line', async (locale, liste, secenek) => {
+    const app = await kartYapimi(locale);
+    const { page } = app;
+    const once = await dugmeMetni(page, liste);
+    if (once.metin !== secenek) await sec(page, liste, secenek);
+    const y = await dugmeMetni(page, liste);
+    expect(y).toMatchObject({ metin: secenek, tekSatir: true, butun: true });
+    expect(y.boyut).toBeLessThan(14.4);
+    expect(y.boyut).toBeGreaterThanOrEqual(10);
+    // a short item keeps the field's size
+    const kisa = locale === 'tr-TR' ? ['bolumler', 'Santrafor'] : ['ulke', ceviri(locale)('Brezilya')];
+    expect(await dugmeMetni(page, kisa[0])).toMatchObject({ metin: kisa[1], boyut: 14.4 });
+    await app.close();
+  });
+
+  test('a text too long even at the smallest size ends in an ellipsis', async () => {
+    const app = await kartYapimi('es-ES');
+    await sec(app.page, 'bolumler', 'Mediocentro defensivo');
+    const y = await app.page.getByTestId('bolumler').locator('.acilir-metin').evaluate((e) => ({
+      tasar: e.dataset.tasar,
+      boyut: parseFloat(getComputedStyle(e).fontSize),
+      kesik: e.scrollWidth > e.clientWidth,
+      ellipsis: getComputedStyle(e).textOverflow,
+    }));
+    // whether it fits at the floor depends on the font; either it fits, or it is cut with an ellipsis at the floor
+    if (y.tasar) expect(y).toMatchObject({ boyut: 10, kesik: true, ellipsis: 'ellipsis' });
+    else expect(y.kesik).toBe(false);
+    await app.close();
+  });
+});
+
+describe.concurrent('the position abbreviation stays left of the photo', () => {
+  test.each(EKRANLAR.flatMap((e) => ['tr-TR', 'de-DE', 'es-ES', 'pl-PL'].map((locale) => ({ ...e, locale }))))(
+    'card creation preview, every position, $locale at $ad',
+    async ({ locale, viewport, desktop }) => {
+      const app = await kartYapimi(locale, { viewport, desktop });
+      const { page } = app;
+      const t = ceviri(locale);
+      const kart = page.getByTestId('CardYapimi').getByTestId('oyuncuKarti');
+      const yanlis: unknown[] = [];
+      for (const kod of MEVKILER) {
+        if (kod !== 'ST') await sec(page, 'bolumler', t(mevkiAdi(kod)));
+        const y = await mevkiYeri(kart);
+        if (!y.kutuFotodanSolda || !y.metinKutuda || !y.tekSatir) yanlis.push({ kod, ...y });
+      }
+      expect(yanlis).toEqual([]);
+      await app.close();
+    },
+  );
+
+  test.each([
+    { locale: 'tr-TR', Mevki: 'LW', ...EKRANLAR[0] },
+    { locale: 'de-DE', Mevki: 'LW', ...EKRANLAR[2] },
+    { locale: 'de-DE', Mevki: 'CDM', ...EKRANLAR[1] },
+    { locale: 'pl-PL', Mevki: 'CAM', ...EKRANLAR[0] },
+  ])('the season card: $Mevki in $locale at $ad', async ({ locale, Mevki, viewport, desktop }) => {
+    const app = await sezonKarti(locale, { viewport, desktop, Mevki });
+    const y = await mevkiYeri(app.page.getByTestId('denemeKart').getByTestId('oyuncuKarti'));
+    expect(y).toMatchObject({ metin: ceviri(locale)(mevkiKisaltmaAnahtari(Mevki)), kutuFotodanSolda: true, metinKutuda: true, tekSatir: true });
+    await app.close();
+  });
+});
+
+describe.concurrent('pictures at 360 × 640 to look at', () => {
+  test.each([
+    ['es-ES', 'Defensa central', 'Norteamérica', 'Estados Unidos'],
+    ['de-DE', 'Defensives Mittelfeld', 'Nordamerika', 'Vereinigte Staaten'],
+  ])('%s: card creation with long choices, a season card, the history', async (locale, mevki, kita, ulke) => {
+    const dil = locale.slice(0, 2);
+    const yapim = await kartYapimi(locale);
+    await sec(yapim.page, 'bolumler', mevki);
+    await sec(yapim.page, 'kita', kita);
+    await sec(yapim.page, 'ulke', ulke);
+    await yapim.page.getByTestId('CardYapimi').locator('.ekran-govde').evaluate((g) => g.scrollTo(0, 0));
+    await yapim.page.screenshot({ path: `e2e/.out/fitting-card-creation-${dil}-top.png` });
+    await yapim.page.getByTestId('CardYapimi').locator('.ekran-govde').evaluate((g) => g.scrollTo(0, g.scrollHeight));
+    await yapim.page.screenshot({ path: `e2e/.out/fitting-card-creation-${dil}.png` });
+    await yapim.close();
+
+    const kart = await sezonKarti(locale, { Mevki: 'CDM' });
+    await kart.page.screenshot({ path: `e2e/.out/fitting-season-card-${dil}.png` });
+    await gecmisiAc(kart.page, locale);
+    await kart.page.screenshot({ path: `e2e/.out/fitting-history-${dil}.png` });
+    await kart.page.locator('.vo-sayfa .ekran-govde').evaluate((g) => g.scrollTo(0, g.scrollHeight));
+    await kart.page.screenshot({ path: `e2e/.out/fitting-history-${dil}-end.png` });
+    await kart.close();
+  });
+});
