@@ -19,8 +19,7 @@ interface Bulgu {
  * axe-core's findings on the page as it stands, of every impact.
  * axe is evaluated in the page rather than added as a script: the game's
  * content security policy admits no inline script. Colour contrast is left
- * out: the colours are the game's own. So is the viewport's zoom setting,
- * which the zoom test checks.
+ * out: the colours are the game's own.
  */
 async function denetle(page: Page): Promise<Bulgu[]> {
   await page.evaluate(AXE);
@@ -28,7 +27,7 @@ async function denetle(page: Page): Promise<Bulgu[]> {
     const axe = (window as unknown as { axe: { run(c: unknown, o: unknown): Promise<{ violations: { id: string; impact: string; nodes: { target: string[] }[] }[] }> } }).axe;
     const r = await axe.run(document, {
       resultTypes: ['violations'],
-      rules: { 'color-contrast': { enabled: false }, 'meta-viewport': { enabled: false } },
+      rules: { 'color-contrast': { enabled: false } },
     });
     return r.violations
       .map((v) => ({ kural: v.id, etki: v.impact, yerler: v.nodes.map((n) => n.target.join(' ')) }));
