@@ -50,6 +50,7 @@ let ceviri: (key: string) => string = (key) => (Object.prototype.hasOwnProperty.
 export async function dilYukle(dil: Dil): Promise<void> {
   metinler = await dilDosyasi(dil);
   seciliDil = dil;
+  cevirilerDegisti();
 }
 
 export function guncelDil(): Dil {
@@ -64,6 +65,7 @@ export function tr(key: string): string {
 /** Lets the i18next instance answer tr() once it is set up. */
 export function ceviriciKur(t: (key: string) => string): void {
   ceviri = t;
+  cevirilerDegisti();
 }
 
 let kutuphane: Promise<void> | null = null;
@@ -86,6 +88,37 @@ const tumCeviriler = new Map<Dil, Ceviriler>();
 let tumuYukleniyor: Promise<void> | null = null;
 
 /**
+ * Each key's texts (the key, its current translation, its text in each loaded
+ * language), gathered at its first comparison and kept until the loaded texts
+ * or the current language change: a history compares hundreds of stored texts
+ * with the same few keys.
+ */
+let metinSetleri = new Map<string, { set: Set<string>; liste: string[] }>();
+let surum = 0;
+
+/** Forgets the gathered texts; called whenever a language's texts or the current language change. */
+export function cevirilerDegisti(): void {
+  metinSetleri = new Map();
+  surum++;
+}
+
+/** Changes at every change of the loaded texts or the current language: what was computed from them under another value may be out of date. */
+export function ceviriSurumu(): number {
+  return surum;
+}
+
+function metinSeti(key: string): { set: Set<string>; liste: string[] } {
+  let m = metinSetleri.get(key);
+  if (!m) {
+    const set = new Set([key, tr(key)]);
+    for (const c of tumCeviriler.values()) if (Object.prototype.hasOwnProperty.call(c, key)) set.add(c[key]);
+    m = { set, liste: [...set] };
+    metinSetleri.set(key, m);
+  }
+  return m;
+}
+
+/**
  * Loads every language's texts for comparisons (not for display). Started in
  * the background at start-up; paths that compare at once await it.
  */
@@ -93,6 +126,7 @@ export function tumDilleriYukle(): Promise<void> {
   tumuYukleniyor ??= Promise.all(
     DILLER.map(async (d) => {
       tumCeviriler.set(d, await dilDosyasi(d));
+      cevirilerDegisti();
     }),
   ).then(() => undefined);
   return tumuYukleniyor;
@@ -101,6 +135,7 @@ export function tumDilleriYukle(): Promise<void> {
 /** Registers a language's texts directly (tests). */
 export function cevirileriKaydet(dil: Dil, ceviriler: Ceviriler): void {
   tumCeviriler.set(dil, ceviriler);
+  cevirilerDegisti();
 }
 
 /**
@@ -108,9 +143,7 @@ export function cevirileriKaydet(dil: Dil, ceviriler: Ceviriler): void {
  * key itself, or its translation in the current language).
  */
 export function ayniMetin(metin: string, key: string): boolean {
-  if (metin === key || metin === tr(key)) return true;
-  for (const c of tumCeviriler.values()) if (c[key] === metin) return true;
-  return false;
+  return metinSeti(key).set.has(metin);
 }
 
 /** The key among `keys` whose text in any language is `metin`, or null. */
@@ -120,10 +153,8 @@ export function anahtarBul(metin: string, keys: readonly string[]): string | nul
 }
 
 /** Every text `key` has: the key itself, its current translation and its text in each loaded language. */
-export function metinleri(key: string): string[] {
-  const out = new Set([key, tr(key)]);
-  for (const c of tumCeviriler.values()) if (c[key] !== undefined) out.add(c[key]);
-  return [...out];
+export function metinleri(key: string): readonly string[] {
+  return metinSeti(key).liste;
 }
 
 /**
