@@ -1,6 +1,9 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { ILK_METINLER } from './src/app/ilkMetinler.js';
 
 const BASLANGIC = fileURLToPath(new URL('./src/app/baslangic.ts', import.meta.url));
 
@@ -56,6 +59,34 @@ function earlyStart(): Plugin {
 }
 
 /**
+ * The module "virtual:ilk-metinler": for each language (file name), the texts
+ * of the start-up keys its translation file has, built into the start-up code
+ * so the menu is drawn without waiting for a file. A key whose text is the key
+ * itself (Turkish) is left out: a missing key shows as the key anyway.
+ */
+export function ilkMetinler(): Plugin {
+  const id = 'virtual:ilk-metinler';
+  const klasor = fileURLToPath(new URL('./assets/translations/', import.meta.url));
+  return {
+    name: 'veltrek:first-texts',
+    resolveId: (kaynak) => (kaynak === id ? '\0' + id : undefined),
+    load(modul) {
+      if (modul !== '\0' + id) return undefined;
+      const diller: Record<string, Record<string, string>> = {};
+      for (const dosya of readdirSync(klasor).filter((f) => f.endsWith('.json')).sort()) {
+        const yol = join(klasor, dosya);
+        this.addWatchFile(yol);
+        const c = JSON.parse(readFileSync(yol, 'utf8')) as Record<string, string>;
+        diller[dosya.slice(0, -'.json'.length)] = Object.fromEntries(
+          ILK_METINLER.filter((k) => Object.hasOwn(c, k) && c[k] !== k).map((k) => [k, c[k]]),
+        );
+      }
+      return `export default ${JSON.stringify(diller)};`;
+    },
+  };
+}
+
+/**
  * The built page's content security policy: only the game's own scripts,
  * styles, pictures, fonts and translation files, and data: pictures for the
  * player's photo. No inline script, no third-party request. (The development
@@ -91,7 +122,7 @@ function contentSecurityPolicy(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), eagerEntryCompile(), earlyStart(), contentSecurityPolicy()],
+  plugins: [react(), ilkMetinler(), eagerEntryCompile(), earlyStart(), contentSecurityPolicy()],
   base: './',
   build: {
     target: 'es2020',

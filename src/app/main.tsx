@@ -1,16 +1,15 @@
-// Entry point: ads initialise in the background, localisation is awaited, the
-// portrait lock is requested, then the root view is shown. The first two are
-// started by ./baslangic, imported first so they begin before React is evaluated.
+// Entry point: ads initialise in the background and the language is chosen (by
+// ./baslangic, imported first so they begin before React is evaluated), the
+// portrait lock is requested, then the root view is shown.
 
-import { baslangicDili, dilHazir } from './baslangic';
+import { baslangicDili } from './baslangic';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { lockPortrait } from '../platform/device';
 import { MyApp } from './MyApp';
 import './styles.css';
 
-export async function main(): Promise<void> {
-  await dilHazir;
+export function main(): void {
   document.documentElement.lang = baslangicDili;
   void lockPortrait();
   const root = createRoot(document.getElementById('root')!);
@@ -18,4 +17,4 @@ export async function main(): Promise<void> {
   flushSync(() => root.render(<MyApp />));
 }
 
-void main();
+main();
