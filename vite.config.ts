@@ -5,8 +5,6 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { ILK_METINLER } from './src/app/ilkMetinler.js';
 
-const BASLANGIC = fileURLToPath(new URL('./src/app/baslangic.ts', import.meta.url));
-
 /**
  * Marks the entry chunks for eager compilation. Nearly everything in them
  * (React and the main menu) runs before the menu is drawn; without the mark V8
@@ -36,33 +34,10 @@ function eagerEntryCompile(): Plugin {
 }
 
 /**
- * The start-up's first steps (src/app/baslangic.ts: the language choice and the
- * request for its translation file) are an entry of their own, run by a script
- * tag ahead of the main one: the request goes out as soon as the page is
- * parsed, while the main script (React and the menu) is still loading and
- * compiling. The main script imports the same module, which runs once.
- */
-function earlyStart(): Plugin {
-  return {
-    name: 'veltrek:early-start',
-    apply: 'build',
-    transformIndexHtml: {
-      order: 'post',
-      handler(html, ctx) {
-        const chunk = Object.values(ctx.bundle ?? {}).find((c) => c.type === 'chunk' && c.isEntry && c.facadeModuleId === BASLANGIC);
-        if (!chunk) return html;
-        const tag = `<script type="module" crossorigin src="./${chunk.fileName}"></script>`;
-        return html.replace(/(\s*)<script type="module"/, `$1${tag}$1<script type="module"`);
-      },
-    },
-  };
-}
-
-/**
  * The module "virtual:ilk-metinler": for each language (file name), the texts
- * of the start-up keys its translation file has, built into the start-up code
- * so the menu is drawn without waiting for a file. A key whose text is the key
- * itself (Turkish) is left out: a missing key shows as the key anyway.
+ * of the start-up keys (ILK_METINLER), in that order, built into the start-up
+ * code so the menu is drawn without waiting for a file. Null where the file
+ * lacks the key or gives the key itself (Turkish): the key shows then.
  */
 export function ilkMetinler(): Plugin {
   const id = 'virtual:ilk-metinler';
@@ -72,14 +47,12 @@ export function ilkMetinler(): Plugin {
     resolveId: (kaynak) => (kaynak === id ? '\0' + id : undefined),
     load(modul) {
       if (modul !== '\0' + id) return undefined;
-      const diller: Record<string, Record<string, string>> = {};
+      const diller: Record<string, (string | null)[]> = {};
       for (const dosya of readdirSync(klasor).filter((f) => f.endsWith('.json')).sort()) {
         const yol = join(klasor, dosya);
         this.addWatchFile(yol);
         const c = JSON.parse(readFileSync(yol, 'utf8')) as Record<string, string>;
-        diller[dosya.slice(0, -'.json'.length)] = Object.fromEntries(
-          ILK_METINLER.filter((k) => Object.hasOwn(c, k) && c[k] !== k).map((k) => [k, c[k]]),
-        );
+        diller[dosya.slice(0, -'.json'.length)] = ILK_METINLER.map((k) => (Object.hasOwn(c, k) && c[k] !== k ? c[k] : null));
       }
       return `export default ${JSON.stringify(diller)};`;
     },
@@ -122,13 +95,12 @@ function contentSecurityPolicy(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), ilkMetinler(), eagerEntryCompile(), earlyStart(), contentSecurityPolicy()],
+  plugins: [react(), ilkMetinler(), eagerEntryCompile(), contentSecurityPolicy()],
   base: './',
   build: {
-    target: 'es2020',
+    // class fields stay as written rather than lowered to helper calls (the
+    // browsers of Vite's default target, and older ones, have them)
+    target: 'es2022',
     assetsInlineLimit: 0,
-    rollupOptions: {
-      input: { index: fileURLToPath(new URL('./index.html', import.meta.url)), baslangic: BASLANGIC },
-    },
   },
 });

@@ -101,7 +101,7 @@ describe('comparing stored texts with keys', () => {
 describe('the start-up texts', () => {
   test.each(DILLER)('%s: built in for each start-up key its file has, a missing one shows as the key', async (dil) => {
     const dosya = await dilDosyasi(dil);
-    expect(Object.keys(ilkMetinler[dil]).every((k) => (ILK_METINLER as readonly string[]).includes(k))).toBe(true);
+    expect(ilkMetinler[dil]).toHaveLength(ILK_METINLER.length);
     ceviriciKur(null);
     try {
       ilkDilKur(dil);

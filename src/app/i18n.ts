@@ -9,6 +9,7 @@
 // set up with it; a later screen that opens first waits for both.
 
 import ilkMetinler from 'virtual:ilk-metinler';
+import { ILK_METINLER } from './ilkMetinler';
 
 export const DILLER = ['de', 'en', 'es', 'fr', 'it', 'pl', 'pt', 'tr'] as const;
 export type Dil = (typeof DILLER)[number];
@@ -65,7 +66,12 @@ function dosyaSozu(dil: Dil): Promise<Ceviriler> {
 /** Chooses the language: tr() translates the start-up keys into it at once, the rest once tamDilYukle() is done. */
 export function ilkDilKur(dil: Dil): void {
   seciliDil = dil;
-  metinler = ilkMetinler[dil] ?? {};
+  const ilk = ilkMetinler[dil] ?? [];
+  metinler = {};
+  ILK_METINLER.forEach((k, i) => {
+    const metin = ilk[i];
+    if (metin != null) metinler[k] = metin;
+  });
   tamDil = null;
   cevirilerDegisti();
 }

@@ -1,7 +1,8 @@
 // The keys the start-up screen can show before the full translation file has
-// arrived: the main menu and its dialogs, the turn-upright notice and the ad
-// overlay. Their texts in every language are built into the start-up code
-// (vite.config.ts); the full file is fetched once the menu is idle.
+// arrived: the main menu and its dialogs and the turn-upright notice (no ad
+// is shown before a later screen, which waits for the file). Their texts in
+// every language are built into the start-up code (vite.config.ts); the full
+// file is fetched once the menu is idle.
 
 export const ILK_METINLER = [
   'Yeni Veltrek Oluştur',
@@ -12,6 +13,4 @@ export const ILK_METINLER = [
   'Hayır',
   'Evet',
   'Oynamak için telefonunuzu dik tutun.',
-  'Reklam',
-  'Kapat',
 ] as const;
