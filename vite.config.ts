@@ -6,11 +6,17 @@ import react from '@vitejs/plugin-react';
 import { ILK_METINLER } from './src/app/ilkMetinler.js';
 
 /**
- * Marks the entry chunks for eager compilation. Nearly everything in them
- * (React and the main menu) runs before the menu is drawn; without the mark V8
- * first pre-parses each function and then compiles it again on its first call,
- * which is most of the start-up time on a slow phone. Browsers that do not know
- * the comment ignore it.
+ * Chunks fetched ahead of their screen, while an earlier one is idle, whose
+ * functions nearly all run when the screen is first drawn: the career history.
+ */
+const ONCEDEN_DERLENEN = [fileURLToPath(new URL('./src/history/tablo.tsx', import.meta.url))];
+
+/**
+ * Marks the entry chunks, and the chunks above, for eager compilation. Nearly
+ * everything in them (React and the main menu; a whole screen) runs when they
+ * are first drawn; without the mark V8 first pre-parses each function and then
+ * compiles it again on its first call, which is most of the start-up time on a
+ * slow phone. Browsers that do not know the comment ignore it.
  */
 function eagerEntryCompile(): Plugin {
   const hint = '//# allFunctionsCalledOnLoad\n';
@@ -23,7 +29,7 @@ function eagerEntryCompile(): Plugin {
       order: 'post',
       handler(_options, bundle) {
         for (const chunk of Object.values(bundle)) {
-          if (chunk.type !== 'chunk' || !chunk.isEntry) continue;
+          if (chunk.type !== 'chunk' || !(chunk.isEntry || ONCEDEN_DERLENEN.includes(chunk.facadeModuleId ?? ''))) continue;
           chunk.code = hint + chunk.code;
           // one line more at the top
           if (chunk.map) chunk.map.mappings = ';' + chunk.map.mappings;
