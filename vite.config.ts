@@ -1,9 +1,6 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { ILK_METINLER } from './src/app/ilkMetinler.js';
 
 /**
  * Chunks fetched ahead of their screen, while an earlier one is idle, whose
@@ -35,32 +32,6 @@ function eagerEntryCompile(): Plugin {
           if (chunk.map) chunk.map.mappings = ';' + chunk.map.mappings;
         }
       },
-    },
-  };
-}
-
-/**
- * The module "virtual:ilk-metinler": for each language (file name), the texts
- * of the start-up keys (ILK_METINLER), in that order, built into the start-up
- * code so the menu is drawn without waiting for a file. Null where the file
- * lacks the key or gives the key itself (Turkish): the key shows then.
- */
-export function ilkMetinler(): Plugin {
-  const id = 'virtual:ilk-metinler';
-  const klasor = fileURLToPath(new URL('./assets/translations/', import.meta.url));
-  return {
-    name: 'veltrek:first-texts',
-    resolveId: (kaynak) => (kaynak === id ? '\0' + id : undefined),
-    load(modul) {
-      if (modul !== '\0' + id) return undefined;
-      const diller: Record<string, (string | null)[]> = {};
-      for (const dosya of readdirSync(klasor).filter((f) => f.endsWith('.json')).sort()) {
-        const yol = join(klasor, dosya);
-        this.addWatchFile(yol);
-        const c = JSON.parse(readFileSync(yol, 'utf8')) as Record<string, string>;
-        diller[dosya.slice(0, -'.json'.length)] = ILK_METINLER.map((k) => (Object.hasOwn(c, k) && c[k] !== k ? c[k] : null));
-      }
-      return `export default ${JSON.stringify(diller)};`;
     },
   };
 }
@@ -101,7 +72,7 @@ function contentSecurityPolicy(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), ilkMetinler(), eagerEntryCompile(), contentSecurityPolicy()],
+  plugins: [react(), eagerEntryCompile(), contentSecurityPolicy()],
   base: './',
   build: {
     // class fields stay as written rather than lowered to helper calls (the

@@ -1,9 +1,8 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { ilkMetinler } from './vite.config.js';
 
 export default defineConfig({
-  plugins: [react(), ilkMetinler()],
+  plugins: [react()],
   test: {
     include: ['src/**/*.test.{ts,tsx}'],
     environment: 'jsdom',

@@ -1,8 +1,7 @@
 import i18next from 'i18next';
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import ilkMetinler from 'virtual:ilk-metinler';
 import { ayniMetin, ceviriciKur, cevirileriKaydet, DILLER, dilDosyasi, dilSec, ikiliMetin, ilkDilKur, metinleri, tamDilYukle, tr } from './i18n';
-import { ILK_METINLER } from './ilkMetinler';
+import { ILK_CEVIRILER, ILK_METINLER } from './ilkMetinler';
 import { i18nBaslat } from './i18nKutuphane';
 import { MEVKILER } from '../tables/tablolar';
 
@@ -101,7 +100,8 @@ describe('comparing stored texts with keys', () => {
 describe('the start-up texts', () => {
   test.each(DILLER)('%s: built in for each start-up key its file has, a missing one shows as the key', async (dil) => {
     const dosya = await dilDosyasi(dil);
-    expect(ilkMetinler[dil]).toHaveLength(ILK_METINLER.length);
+    // written by scripts/ilk-metinler.mjs: run it when this fails
+    expect(ILK_CEVIRILER[dil], 'src/app/ilkCeviriler.json').toEqual(ILK_METINLER.map((k) => (Object.hasOwn(dosya, k) && dosya[k] !== k ? dosya[k] : null)));
     ceviriciKur(null);
     try {
       ilkDilKur(dil);

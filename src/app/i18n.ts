@@ -8,8 +8,7 @@
 // the i18next library (used by every later screen through react-i18next) is
 // set up with it; a later screen that opens first waits for both.
 
-import ilkMetinler from 'virtual:ilk-metinler';
-import { ILK_METINLER } from './ilkMetinler';
+import { ILK_CEVIRILER, ILK_METINLER } from './ilkMetinler';
 
 export const DILLER = ['de', 'en', 'es', 'fr', 'it', 'pl', 'pt', 'tr'] as const;
 export type Dil = (typeof DILLER)[number];
@@ -66,7 +65,7 @@ function dosyaSozu(dil: Dil): Promise<Ceviriler> {
 /** Chooses the language: tr() translates the start-up keys into it at once, the rest once tamDilYukle() is done. */
 export function ilkDilKur(dil: Dil): void {
   seciliDil = dil;
-  const ilk = ilkMetinler[dil] ?? [];
+  const ilk = ILK_CEVIRILER[dil] ?? [];
   metinler = {};
   ILK_METINLER.forEach((k, i) => {
     const metin = ilk[i];
