@@ -2,14 +2,18 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
-const BASLANGIC = fileURLToPath(new URL('./src/app/baslangic.ts', import.meta.url));
+/**
+ * Chunks fetched ahead of their screen, while an earlier one is idle, whose
+ * functions nearly all run when the screen is first drawn: the career history.
+ */
+const ONCEDEN_DERLENEN = [fileURLToPath(new URL('./src/history/tablo.tsx', import.meta.url))];
 
 /**
- * Marks the entry chunks for eager compilation. Nearly everything in them
- * (React and the main menu) runs before the menu is drawn; without the mark V8
- * first pre-parses each function and then compiles it again on its first call,
- * which is most of the start-up time on a slow phone. Browsers that do not know
- * the comment ignore it.
+ * Marks the entry chunks, and the chunks above, for eager compilation. Nearly
+ * everything in them (React and the main menu; a whole screen) runs when they
+ * are first drawn; without the mark V8 first pre-parses each function and then
+ * compiles it again on its first call, which is most of the start-up time on a
+ * slow phone. Browsers that do not know the comment ignore it.
  */
 function eagerEntryCompile(): Plugin {
   const hint = '//# allFunctionsCalledOnLoad\n';
@@ -22,34 +26,11 @@ function eagerEntryCompile(): Plugin {
       order: 'post',
       handler(_options, bundle) {
         for (const chunk of Object.values(bundle)) {
-          if (chunk.type !== 'chunk' || !chunk.isEntry) continue;
+          if (chunk.type !== 'chunk' || !(chunk.isEntry || ONCEDEN_DERLENEN.includes(chunk.facadeModuleId ?? ''))) continue;
           chunk.code = hint + chunk.code;
           // one line more at the top
           if (chunk.map) chunk.map.mappings = ';' + chunk.map.mappings;
         }
-      },
-    },
-  };
-}
-
-/**
- * The start-up's first steps (src/app/baslangic.ts: the language choice and the
- * request for its translation file) are an entry of their own, run by a script
- * tag ahead of the main one: the request goes out as soon as the page is
- * parsed, while the main script (React and the menu) is still loading and
- * compiling. The main script imports the same module, which runs once.
- */
-function earlyStart(): Plugin {
-  return {
-    name: 'veltrek:early-start',
-    apply: 'build',
-    transformIndexHtml: {
-      order: 'post',
-      handler(html, ctx) {
-        const chunk = Object.values(ctx.bundle ?? {}).find((c) => c.type === 'chunk' && c.isEntry && c.facadeModuleId === BASLANGIC);
-        if (!chunk) return html;
-        const tag = `<script type="module" crossorigin src="./${chunk.fileName}"></script>`;
-        return html.replace(/(\s*)<script type="module"/, `$1${tag}$1<script type="module"`);
       },
     },
   };
@@ -91,13 +72,12 @@ function contentSecurityPolicy(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), eagerEntryCompile(), earlyStart(), contentSecurityPolicy()],
+  plugins: [react(), eagerEntryCompile(), contentSecurityPolicy()],
   base: './',
   build: {
-    target: 'es2020',
+    // class fields stay as written rather than lowered to helper calls (the
+    // browsers of Vite's default target, and older ones, have them)
+    target: 'es2022',
     assetsInlineLimit: 0,
-    rollupOptions: {
-      input: { index: fileURLToPath(new URL('./index.html', import.meta.url)), baslangic: BASLANGIC },
-    },
   },
 });

@@ -1,12 +1,11 @@
 // The first start-up steps, run as soon as the entry bundle starts evaluating
 // (main imports this module before anything else): the ad service starts
-// initialising and the chosen language's translation file is requested, so the
-// file arrives while the rest of the bundle (React and the menu) is still being
-// evaluated instead of after it.
+// initialising and the language is chosen, with the menu's texts in it (the
+// full translation file follows once the menu is idle).
 
 import { ads } from '../platform/ads';
 import { prefs } from '../platform/prefs';
-import { dilSec, dilYukle, type Dil } from './i18n';
+import { dilSec, ilkDilKur, type Dil } from './i18n';
 
 void ads().initialize().catch(() => undefined);
 
@@ -16,5 +15,4 @@ export const baslangicDili: Dil = dilSec(
   navigator.languages?.length ? navigator.languages : [navigator.language],
 );
 
-/** Resolves once the chosen language's file is loaded and tr() translates into it. */
-export const dilHazir: Promise<void> = dilYukle(baslangicDili);
+ilkDilKur(baslangicDili);

@@ -1,6 +1,7 @@
 import i18next from 'i18next';
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { ayniMetin, cevirileriKaydet, dilDosyasi, dilSec } from './i18n';
+import { ayniMetin, ceviriciKur, cevirileriKaydet, DILLER, dilDosyasi, dilSec, ikiliMetin, ilkDilKur, metinleri, tamDilYukle, tr } from './i18n';
+import { ILK_CEVIRILER, ILK_METINLER } from './ilkMetinler';
 import { i18nBaslat } from './i18nKutuphane';
 import { MEVKILER } from '../tables/tablolar';
 
@@ -76,6 +77,54 @@ describe('comparing stored texts with keys', () => {
     expect(ayniMetin('Evet', 'Evet')).toBe(true);
     expect(ayniMetin('Nein', 'Evet')).toBe(false);
     expect(ayniMetin('', 'Evet')).toBe(false);
+  });
+
+  test("a key's kept texts follow a newly loaded language and a change of the current one", async () => {
+    cevirileriKaydet('fr', { Şampiyon: 'Champion' });
+    expect(ikiliMetin('Libertadores Champion', 'Libertadores', 'Şampiyon')).toBe(true);
+    expect(ayniMetin('Mistrz', 'Şampiyon')).toBe(false);
+    cevirileriKaydet('pl', { Şampiyon: 'Mistrz' });
+    expect(ayniMetin('Mistrz', 'Şampiyon')).toBe(true);
+    expect(ikiliMetin('Libertadores Mistrz', 'Libertadores', 'Şampiyon')).toBe(true);
+    // the current language's text counts too, and changes with it
+    expect(ayniMetin('Kampioen', 'Şampiyon')).toBe(false);
+    i18next.addResource('tr', 'translation', 'Şampiyon', 'Kampioen');
+    expect(ayniMetin('Kampioen', 'Şampiyon')).toBe(true);
+    await i18next.changeLanguage('xx');
+    expect(ayniMetin('Kampioen', 'Şampiyon')).toBe(false);
+    expect(metinleri('Şampiyon')).toEqual(expect.arrayContaining(['Şampiyon', 'Champion', 'Mistrz']));
+    await i18next.changeLanguage('tr');
+  });
+});
+
+describe('the start-up texts', () => {
+  test.each(DILLER)('%s: built in for each start-up key its file has, a missing one shows as the key', async (dil) => {
+    const dosya = await dilDosyasi(dil);
+    // written by scripts/ilk-metinler.mjs: run it when this fails
+    expect(ILK_CEVIRILER[dil], 'src/app/ilkCeviriler.json').toEqual(ILK_METINLER.map((k) => (Object.hasOwn(dosya, k) && dosya[k] !== k ? dosya[k] : null)));
+    ceviriciKur(null);
+    try {
+      ilkDilKur(dil);
+      for (const k of [...ILK_METINLER, 'Bu anahtar yok']) expect(tr(k), k).toBe(Object.hasOwn(dosya, k) ? dosya[k] : k);
+      // the rest of the file is not there yet
+      expect(tr('Sezon')).toBe('Sezon');
+    } finally {
+      ceviriciKur((k) => i18next.t(k));
+    }
+  });
+
+  test('the full file, fetched after the menu, then answers every key', async () => {
+    const pt = await dilDosyasi('pt');
+    ceviriciKur(null);
+    try {
+      ilkDilKur('pt');
+      expect(tr('Sezon')).toBe('Sezon');
+      await tamDilYukle();
+      expect(tr('Sezon')).toBe(pt['Sezon']);
+      expect(tr('Devam Et')).toBe('Continuar');
+    } finally {
+      ceviriciKur((k) => i18next.t(k));
+    }
   });
 });
 

@@ -3,9 +3,12 @@
 // language's file is loaded. Keys are the Turkish source texts; a key the file
 // lacks shows as itself.
 //
-// The menu is drawn from the loaded file as soon as it arrives; the i18next
-// library (used by every later screen through react-i18next) is set up with the
-// same file in the background and is ready before any later screen opens.
+// The menu is drawn at once from its own texts, built into the start-up code
+// (see ilkMetinler.ts). Once it is idle the language's full file is fetched and
+// the i18next library (used by every later screen through react-i18next) is
+// set up with it; a later screen that opens first waits for both.
+
+import { ILK_CEVIRILER, ILK_METINLER } from './ilkMetinler';
 
 export const DILLER = ['de', 'en', 'es', 'fr', 'it', 'pl', 'pt', 'tr'] as const;
 export type Dil = (typeof DILLER)[number];
@@ -44,12 +47,57 @@ export function dilSec(kayitli: string | null | undefined, cihaz: readonly strin
 
 let seciliDil: Dil = 'tr';
 let metinler: Ceviriler = {};
-let ceviri: (key: string) => string = (key) => (Object.prototype.hasOwnProperty.call(metinler, key) ? metinler[key] : key);
+/** The i18next instance's answer once it is set up; until then the loaded texts' own. */
+let ceviri: ((key: string) => string) | null = null;
 
-/** Loads the chosen language's file; from then on tr() translates into it. */
-export async function dilYukle(dil: Dil): Promise<void> {
-  metinler = await dilDosyasi(dil);
+/** Each language's file, fetched once (again after a failure) for display and comparisons alike. */
+const dosyaSozleri = new Map<Dil, Promise<Ceviriler>>();
+function dosyaSozu(dil: Dil): Promise<Ceviriler> {
+  let s = dosyaSozleri.get(dil);
+  if (!s) {
+    s = dilDosyasi(dil);
+    dosyaSozleri.set(dil, s);
+    s.catch(() => dosyaSozleri.delete(dil));
+  }
+  return s;
+}
+
+/** Chooses the language: tr() translates the start-up keys into it at once, the rest once tamDilYukle() is done. */
+export function ilkDilKur(dil: Dil): void {
   seciliDil = dil;
+  const ilk = ILK_CEVIRILER[dil] ?? [];
+  metinler = {};
+  ILK_METINLER.forEach((k, i) => {
+    const metin = ilk[i];
+    if (metin != null) metinler[k] = metin;
+  });
+  tamDil = null;
+  cevirilerDegisti();
+}
+
+let tamDil: Promise<void> | null = null;
+
+/** Chooses the language and loads its full file; from then on tr() translates into it. */
+export function dilYukle(dil: Dil): Promise<void> {
+  ilkDilKur(dil);
+  return tamDilYukle();
+}
+
+/** Fetches the chosen language's full file (once; again after a failure); from then on tr() translates every key. */
+export function tamDilYukle(): Promise<void> {
+  const dil = seciliDil;
+  tamDil ??= dosyaSozu(dil).then(
+    (c) => {
+      if (dil !== seciliDil) return;
+      metinler = c;
+      cevirilerDegisti();
+    },
+    (e: unknown) => {
+      tamDil = null;
+      throw e;
+    },
+  );
+  return tamDil;
 }
 
 export function guncelDil(): Dil {
@@ -58,19 +106,27 @@ export function guncelDil(): Dil {
 
 /** Translates a key in the current language; the key itself when the file lacks it. */
 export function tr(key: string): string {
-  return ceviri(key);
+  if (ceviri) return ceviri(key);
+  return Object.prototype.hasOwnProperty.call(metinler, key) ? metinler[key] : key;
 }
 
-/** Lets the i18next instance answer tr() once it is set up. */
-export function ceviriciKur(t: (key: string) => string): void {
+/** Lets the i18next instance answer tr() once it is set up (null: the loaded texts answer again). */
+export function ceviriciKur(t: ((key: string) => string) | null): void {
   ceviri = t;
+  cevirilerDegisti();
 }
 
 let kutuphane: Promise<void> | null = null;
 
-/** Sets up i18next (once) with the loaded language; later screens wait for it. */
+/** Fetches the full file and sets up i18next with it (once; again after a failure); later screens wait for it. */
 export function kutuphaneHazir(): Promise<void> {
-  kutuphane ??= import('./i18nKutuphane').then((m) => m.i18nBaslat(seciliDil, metinler)).then(() => undefined);
+  kutuphane ??= Promise.all([tamDilYukle(), import('./i18nKutuphane')]).then(
+    ([, m]) => m.i18nBaslat(seciliDil, metinler).then(() => undefined),
+    (e: unknown) => {
+      kutuphane = null;
+      throw e;
+    },
+  );
   return kutuphane;
 }
 
@@ -86,13 +142,45 @@ const tumCeviriler = new Map<Dil, Ceviriler>();
 let tumuYukleniyor: Promise<void> | null = null;
 
 /**
+ * Each key's texts (the key, its current translation, its text in each loaded
+ * language), gathered at its first comparison and kept until the loaded texts
+ * or the current language change: a history compares hundreds of stored texts
+ * with the same few keys.
+ */
+let metinSetleri = new Map<string, { set: Set<string>; liste: string[] }>();
+let surum = 0;
+
+/** Forgets the gathered texts; called whenever a language's texts or the current language change. */
+export function cevirilerDegisti(): void {
+  metinSetleri = new Map();
+  surum++;
+}
+
+/** Changes at every change of the loaded texts or the current language: what was computed from them under another value may be out of date. */
+export function ceviriSurumu(): number {
+  return surum;
+}
+
+function metinSeti(key: string): { set: Set<string>; liste: string[] } {
+  let m = metinSetleri.get(key);
+  if (!m) {
+    const set = new Set([key, tr(key)]);
+    for (const c of tumCeviriler.values()) if (Object.prototype.hasOwnProperty.call(c, key)) set.add(c[key]);
+    m = { set, liste: [...set] };
+    metinSetleri.set(key, m);
+  }
+  return m;
+}
+
+/**
  * Loads every language's texts for comparisons (not for display). Started in
  * the background at start-up; paths that compare at once await it.
  */
 export function tumDilleriYukle(): Promise<void> {
   tumuYukleniyor ??= Promise.all(
     DILLER.map(async (d) => {
-      tumCeviriler.set(d, await dilDosyasi(d));
+      tumCeviriler.set(d, await dosyaSozu(d));
+      cevirilerDegisti();
     }),
   ).then(() => undefined);
   return tumuYukleniyor;
@@ -101,6 +189,7 @@ export function tumDilleriYukle(): Promise<void> {
 /** Registers a language's texts directly (tests). */
 export function cevirileriKaydet(dil: Dil, ceviriler: Ceviriler): void {
   tumCeviriler.set(dil, ceviriler);
+  cevirilerDegisti();
 }
 
 /**
@@ -108,9 +197,7 @@ export function cevirileriKaydet(dil: Dil, ceviriler: Ceviriler): void {
  * key itself, or its translation in the current language).
  */
 export function ayniMetin(metin: string, key: string): boolean {
-  if (metin === key || metin === tr(key)) return true;
-  for (const c of tumCeviriler.values()) if (c[key] === metin) return true;
-  return false;
+  return metinSeti(key).set.has(metin);
 }
 
 /** The key among `keys` whose text in any language is `metin`, or null. */
@@ -120,10 +207,8 @@ export function anahtarBul(metin: string, keys: readonly string[]): string | nul
 }
 
 /** Every text `key` has: the key itself, its current translation and its text in each loaded language. */
-export function metinleri(key: string): string[] {
-  const out = new Set([key, tr(key)]);
-  for (const c of tumCeviriler.values()) if (c[key] !== undefined) out.add(c[key]);
-  return [...out];
+export function metinleri(key: string): readonly string[] {
+  return metinSeti(key).liste;
 }
 
 /**

@@ -2,7 +2,7 @@
 
 import i18next, { type i18n as I18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import { ceviriciKur, type Ceviriler, type Dil } from './i18n';
+import { ceviriciKur, cevirilerDegisti, type Ceviriler, type Dil } from './i18n';
 
 export const I18N_AYARLARI = {
   fallbackLng: false as const,
@@ -20,6 +20,11 @@ export async function i18nBaslat(dil: Dil, ceviriler: Ceviriler, ornek: I18n = i
     lng: dil,
     resources: { [dil]: { translation: ceviriler } },
   });
-  if (ornek === i18next) ceviriciKur((key) => ornek.t(key));
+  if (ornek === i18next) {
+    ceviriciKur((key) => ornek.t(key));
+    // what tr() answers changes with the instance's language or texts
+    ornek.on('languageChanged', cevirilerDegisti);
+    ornek.store.on('added', cevirilerDegisti);
+  }
   return ornek;
 }

@@ -93,12 +93,22 @@ export type KupaSayilari = Record<Kupa, number>;
  * else over all 20 slots (unplayed slots are empty and add nothing).
  */
 export function kupaSayilari(sezon: (i: number) => SezonKaydi, SezonSayisi: number, kaleci: boolean): KupaSayilari {
+  return seritSayilari(seritKupalari(sezon, kaleci), SezonSayisi);
+}
+
+/** The icons of the 20 season strips, season 1 first. */
+export function seritKupalari(sezon: (i: number) => SezonKaydi, kaleci: boolean): Kupa[][] {
+  return Array.from({ length: SEZON_SAYISI }, (_, k) => sezonKupalari(sezon(k + 1), kaleci));
+}
+
+/** The career totals of the strips `seritKupalari` gave (see kupaSayilari). */
+export function seritSayilari(seritler: readonly (readonly Kupa[])[], SezonSayisi: number): KupaSayilari {
   const sayilar = Object.fromEntries(KUPALAR.map((k) => [k.tur, 0])) as KupaSayilari;
-  for (let i = 1; i <= SEZON_SAYISI; i++) {
-    for (const t of sezonKupalari(sezon(i), kaleci)) {
-      if (t === 'lig' && i > SezonSayisi) continue;
+  seritler.forEach((kupalar, k) => {
+    for (const t of kupalar) {
+      if (t === 'lig' && k + 1 > SezonSayisi) continue;
       sayilar[t]++;
     }
-  }
+  });
   return sayilar;
 }

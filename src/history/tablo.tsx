@@ -1,32 +1,32 @@
 // The career history page: the player, the season table, the trophy panel with
 // its legend, the scoring titles, the cups and awards, the transfers and the
-// market value and rating charts. Pushed over the season card; it reads the
-// career record at every drawing and writes nothing.
+// market value and rating charts. Pushed over the season card; it shows what
+// was computed from the career record (by the card while it was idle, else
+// when the page opens) and writes nothing.
 
-import { createContext, useContext, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { createContext, memo, useContext, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { Ekran } from '../app/Ekran';
 import { useFrame } from '../app/frame';
 import { tr } from '../app/i18n';
 import { useNavigator } from '../app/navigator';
-import { Istatistikler, SEZON_SAYISI } from '../record/istatistikler';
+import { SEZON_SAYISI } from '../record/istatistikler';
 import { EN_KUCUK_YAZI, Tablo, type HucreGirdisi } from '../tableform/Tablo';
 import { olcucu, satirSigdir, sayfaYaziAilesi } from '../app/metinSigdirma';
 import { sezonEtiketi } from './bicim';
-import { piyasaGrafigi, reytingGrafigi, type Grafik } from './grafik';
+import type { Grafik } from './grafik';
 import { RENK } from './renkler';
-import { kaleciMi, krallikSatirlari, kupaOdulSatirlari, oyuncuSatiri, sezonTablosu, ulkeSatiri } from './satirlar';
+import { kaleciMi, type SezonTablosu as SezonTablosuVerisi } from './satirlar';
 import { IkonTanimlari, KupaIkonu } from './ikonlar';
-import { KUPALAR, kupaSayilari, sezonKupalari, type Kupa } from './sayim';
-import { transferSatirlari } from './transferler';
+import { KUPALAR, type Kupa, type KupaSayilari } from './sayim';
+import { gecmisVerisiAl, type GecmisKisi, type GecmisVerisi } from './veri';
 import './tablo.css';
 import { Ikon } from '../app/Ikon';
 
-export interface VeltrekOzetiProps {
-  Mevki: string;
-  SezonSayisi: number;
-  Ulke: string;
-  isim: string;
-  baslangic: number;
+export { gecmisVerisi } from './veri';
+
+export interface VeltrekOzetiProps extends GecmisKisi {
+  /** What the season card computed for this page while it was idle, if it had the time. */
+  hazir?: GecmisVerisi | null;
 }
 
 /** Legend label key of each kind, in legend order (the strip order). */
@@ -133,9 +133,13 @@ function IkonBasligi({ ikon, ad }: { ikon: ReactNode; ad: string }) {
   );
 }
 
+/** Each kind's legend label in the current language. */
+function etiketler(): Record<Kupa, string> {
+  return Object.fromEntries(KUPALAR.map((k) => [k.tur, tr(ETIKETLER[k.tur])])) as Record<Kupa, string>;
+}
+
 /** Season table: one row a played season, then the totals. */
-function SezonTablosu({ p, tablo }: { p: VeltrekOzetiProps; tablo: ReturnType<typeof sezonTablosu> }) {
-  const kaleci = kaleciMi(p.Mevki);
+const SezonTablosu = memo(function SezonTablosu({ kaleci, tablo }: { kaleci: boolean; tablo: SezonTablosuVerisi }) {
   const sutunlar = [1 / 8, 1 / 3.7, 1 / 9, kaleci ? 1 / 4.5 : 1 / 9, kaleci ? 0 : 1 / 9, 1 / 3.7];
   const sonucStili = (tur: string): CSSProperties =>
     tur === 'sampiyon'
@@ -167,23 +171,21 @@ function SezonTablosu({ p, tablo }: { p: VeltrekOzetiProps; tablo: ReturnType<ty
       satirlar={satirlar}
     />
   );
-}
+});
 
 /** The 20 season strips: label and the icons of what was won. */
-function KupaPaneli({ p, W }: { p: VeltrekOzetiProps; W: number }) {
-  const kayit = Istatistikler._instance;
-  const kaleci = kaleciMi(p.Mevki);
+const KupaPaneli = memo(function KupaPaneli({ SezonSayisi, kupalar, etiket, W }: { SezonSayisi: number; kupalar: Kupa[][]; etiket: Record<Kupa, string>; W: number }) {
   const seritler = [];
   for (let i = 1; i <= SEZON_SAYISI; i++) {
-    const oynandi = i === 1 || p.SezonSayisi >= i;
+    const oynandi = i === 1 || SezonSayisi >= i;
     const bant = oynandi ? (i % 2 === 1 ? RENK.yesil600 : RENK.yesil500) : RENK.gri;
     seritler.push(
       <div key={i} className="vo-serit" style={{ background: bant }} data-sezon={i} data-oynandi={oynandi}>
         <span className="vo-serit-etiket" style={{ background: oynandi ? RENK.yesil200 : RENK.gri }}>
           {oynandi ? sezonEtiketi(i) : ''}
         </span>
-        {sezonKupalari(kayit.sezon(i), kaleci).map((t) => (
-          <KupaIkonu key={t} className="vo-serit-ikon" tur={t} boyut={15} etiket={tr(ETIKETLER[t])} />
+        {kupalar[i - 1].map((t) => (
+          <KupaIkonu key={t} className="vo-serit-ikon" tur={t} boyut={15} etiket={etiket[t]} />
         ))}
       </div>,
     );
@@ -194,9 +196,9 @@ function KupaPaneli({ p, W }: { p: VeltrekOzetiProps; W: number }) {
       {seritler}
     </div>
   );
-}
+});
 
-function Lejant({ sayilar, W }: { sayilar: Record<Kupa, number>; W: number }) {
+const Lejant = memo(function Lejant({ sayilar, etiket, W }: { sayilar: KupaSayilari; etiket: Record<Kupa, string>; W: number }) {
   return (
     <div className="vo-lejant" style={{ width: W / 3 }} data-testid="kupa-lejandi">
       <Bosluk h={4} />
@@ -205,7 +207,7 @@ function Lejant({ sayilar, W }: { sayilar: Record<Kupa, number>; W: number }) {
           <div className="vo-lejant-satir" data-kupa={k.tur}>
             <KupaIkonu className="vo-lejant-ikon" tur={k.tur} boyut={20} />
             <span className="vo-lejant-metin" style={{ width: W / 3 - 20 }}>
-              {`${tr(ETIKETLER[k.tur])} x${sayilar[k.tur]}`}
+              {`${etiket[k.tur]} x${sayilar[k.tur]}`}
             </span>
           </div>
           <Bosluk h={4} />
@@ -213,7 +215,7 @@ function Lejant({ sayilar, W }: { sayilar: Record<Kupa, number>; W: number }) {
       ))}
     </div>
   );
-}
+});
 
 const dikeyOlc = olcucu(400, sayfaYaziAilesi, 0.58);
 
@@ -261,21 +263,13 @@ function GrafikBolumu({ baslik, grafik, degerYuksekligi, W, testId }: { baslik: 
 export function VeltrekOzeti(p: VeltrekOzetiProps) {
   const { W } = useFrame();
   const nav = useNavigator();
-  const kayit = Istatistikler._instance;
-  const sezon = (i: number) => kayit.sezon(i);
   const kaleci = kaleciMi(p.Mevki);
-  // Counted once, when the page opens; the league titles are counted afresh
-  // with the season table at each drawing (the same test either way).
-  const [sayilar] = useState(() => kupaSayilari(sezon, p.SezonSayisi, kaleci));
+  // The record does not change while the page is shown: its data is taken once.
+  const [v] = useState(() => gecmisVerisiAl(p, p.hazir));
+  const [etiket] = useState(etiketler);
   const tam = useIlkEkranSonrasi();
-  const sezonlar = sezonTablosu(sezon, p);
-  const lejant = { ...sayilar, lig: sezonlar.sampiyonluk };
   const sonSezon = p.SezonSayisi === SEZON_SAYISI;
-  const transferler = transferSatirlari(sezon);
-  const golKrallari = krallikSatirlari(sezon, 'gol');
-  const asistKrallari = krallikSatirlari(sezon, 'asist');
-  const kupalar = kupaOdulSatirlari(sezon);
-  const piyasa = piyasaGrafigi(sezon, p.SezonSayisi);
+  const { golKrallari, asistKrallari, kupalar, transferler } = v;
 
   return (
     <Ekran className="vo-sayfa" testId="VeltrekOzeti">
@@ -292,7 +286,7 @@ export function VeltrekOzeti(p: VeltrekOzetiProps) {
           testId="oyuncu-tablosu"
           sutunlar={[1 / 4, 1 / 4, 1 / 4, 1 / 4]}
           baslik={[tr('Ad'), tr('Güncel Reyting'), tr('Mevki'), tr('Yaş')]}
-          satirlar={[oyuncuSatiri(sezon, p)]}
+          satirlar={[v.oyuncu]}
         />
         {!sonSezon && <Bosluk h={5} />}
         {!sonSezon && (
@@ -300,16 +294,16 @@ export function VeltrekOzeti(p: VeltrekOzetiProps) {
             testId="ulke-tablosu"
             sutunlar={[1 / 2, 1 / 2]}
             baslik={[tr('Ülke'), tr('Güncel Piyasa Değeri')]}
-            satirlar={[ulkeSatiri(sezon, p)]}
+            satirlar={[v.ulke]}
           />
         )}
         <Bosluk h={5} />
-        <SezonTablosu p={p} tablo={sezonlar} />
+        <SezonTablosu kaleci={kaleci} tablo={v.sezonlar} />
         <Bosluk h={5} />
         <div className="vo-kupalar" style={{ background: RENK.yesil100 }}>
-          <KupaPaneli p={p} W={W} />
+          <KupaPaneli SezonSayisi={p.SezonSayisi} kupalar={v.seritler} etiket={etiket} W={W} />
           <div style={{ width: 10, flex: 'none' }} />
-          <Lejant sayilar={lejant} W={W} />
+          <Lejant sayilar={v.lejant} etiket={etiket} W={W} />
         </div>
         <Bosluk h={2} />
         {!kaleci && (
@@ -347,9 +341,9 @@ export function VeltrekOzeti(p: VeltrekOzetiProps) {
           />
         </Bolum>
         <Bosluk h={5} />
-        <GrafikBolumu baslik={tr('Piyasa Değeri Geçmişi')} grafik={piyasa} degerYuksekligi={34} W={W} testId="piyasa-grafigi" />
+        <GrafikBolumu baslik={tr('Piyasa Değeri Geçmişi')} grafik={v.piyasa} degerYuksekligi={34} W={W} testId="piyasa-grafigi" />
         <Bosluk h={5} />
-        <GrafikBolumu baslik={tr('Reyting Geçmişi')} grafik={reytingGrafigi(sezon, p.SezonSayisi)} degerYuksekligi={32} W={W} testId="reyting-grafigi" />
+        <GrafikBolumu baslik={tr('Reyting Geçmişi')} grafik={v.reyting} degerYuksekligi={32} W={W} testId="reyting-grafigi" />
         </TamSayfa.Provider>
       </div>
     </Ekran>

@@ -5,6 +5,10 @@ import { HouseAdService, setAds } from '../platform/ads';
 import { setUrlOpener, webUrlOpener } from '../platform/device';
 import { DocumentPreferenceStore, MemoryStorage, PREFS_DOCUMENT_KEY, setPrefs } from '../platform/prefs';
 import { settings } from '../platform/settings';
+import i18next from 'i18next';
+import { ceviriciKur } from '../app/i18n';
+import { ILK_METINLER } from '../app/ilkMetinler';
+import { PhoneFrame } from '../app/frame';
 import { anaekran as Anaekran, _launchPlayStore } from './anaekran';
 
 const { devamEt, devamHazirla } = vi.hoisted(() => ({ devamEt: vi.fn(async () => true), devamHazirla: vi.fn(async () => {}) }));
@@ -24,6 +28,24 @@ afterEach(() => {
 const dialogOf = (testId: string) => screen.getByTestId(testId) as HTMLDialogElement;
 
 describe('main menu', () => {
+  test('every text it and its dialogs show is among the texts built into the start-up code', () => {
+    const sorulan = new Set<string>();
+    ceviriciKur((k) => (sorulan.add(k), k));
+    try {
+      render(
+        <PhoneFrame>
+          <NavigatorHost home={<Anaekran />} />
+        </PhoneFrame>,
+      );
+      fireEvent.click(screen.getByRole('button', { name: 'Devam Et' }));
+      fireEvent.click(screen.getByRole('button', { name: 'Diğer Uygulamalar' }));
+    } finally {
+      ceviriciKur((k) => i18next.t(k));
+    }
+    expect(sorulan.size).toBeGreaterThan(5);
+    expect([...sorulan].filter((k) => !(ILK_METINLER as readonly string[]).includes(k))).toEqual([]);
+  });
+
   test('no saved career: the dialog, closed by a tap outside', async () => {
     render(<NavigatorHost home={<Anaekran />} />);
     fireEvent.click(screen.getByRole('button', { name: 'Devam Et' }));

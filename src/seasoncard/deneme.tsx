@@ -97,8 +97,20 @@ export const denemeKart = (function denemeKart(props: DenemeKartDurumu) {
     );
   };
 
-  // The history's code is fetched while the card is shown, as the next screens' is.
-  useEffect(() => sonraBosta(() => void import('../history/tablo').catch(() => undefined)), []);
+  // The history's code is fetched while the card is shown, as the next screens' is,
+  // and what it shows is computed then: the record does not change under the card.
+  const gecmisVerisi = useRef<import('../history/veri').GecmisVerisi | null>(null);
+  const gecmisKisi = { Mevki: kart.Mevki, SezonSayisi: kart.SezonSayisi, Ulke: kart.Ulke, isim: kart.isim, baslangic: kart.baslangic };
+  useEffect(
+    () =>
+      sonraBosta(
+        () =>
+          void import('../history/tablo')
+            .then((m) => (gecmisVerisi.current = m.gecmisVerisi(gecmisKisi)))
+            .catch(() => undefined),
+      ),
+    [],
+  );
   const gecmisAciliyor = useRef(false);
   const gecmis = () => {
     Istatistikler._instance.reyting0 = kart.baslangic;
@@ -111,7 +123,7 @@ export const denemeKart = (function denemeKart(props: DenemeKartDurumu) {
       .then(
         ({ VeltrekOzeti }) =>
           nav.push(
-            <VeltrekOzeti Mevki={kart.Mevki} SezonSayisi={kart.SezonSayisi} Ulke={kart.Ulke} isim={kart.isim} baslangic={kart.baslangic} />,
+            <VeltrekOzeti {...gecmisKisi} hazir={gecmisVerisi.current} />,
             { allowBack: true },
           ),
         (e: unknown) => console.error('the career history could not be opened:', e),

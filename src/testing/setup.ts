@@ -1,10 +1,11 @@
 import '@testing-library/jest-dom/vitest';
 import { afterEach } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
-import { i18nBaslat } from '../app/i18nKutuphane';
+import { kutuphaneHazir } from '../app/i18n';
 
-// Components under test see the Turkish texts (keys) unless a test loads a language.
-await i18nBaslat('tr', {});
+// Components under test see the Turkish texts (keys) unless a test loads a
+// language; later screens find the library ready, as after the menu's idle time.
+await kutuphaneHazir();
 
 // jsdom lacks the modal dialog methods.
 if (typeof HTMLDialogElement !== 'undefined' && !HTMLDialogElement.prototype.showModal) {
