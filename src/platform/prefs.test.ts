@@ -190,14 +190,16 @@ describe('items of the store', () => {
   const YABANCI: Record<string, string> = {
     'otherApp.token': 'secret-123',
     [`${PREFS_DOCUMENT_KEY}X/isim/1`]: 'look-alike',
-    [`${PREFS_DOCUMENT_KEY}/isim/1`]: 'another entry\'s item',
     [`${PREFS_DOCUMENT_KEY}/isim/..`]: 'not an id',
   };
+  /** An item of the store's own form that the document does not name: a save removes it. */
+  const ARTIK = `${PREFS_DOCUMENT_KEY}/isim/1`;
 
   /** Storage with the photo in its item, the site's other items, and a document naming `ext` besides the photo. */
   function tahrifli(ext: Record<string, unknown>) {
     const storage = new MemoryStorage();
     for (const [k, v] of Object.entries(YABANCI)) storage.setItem(k, v);
+    storage.setItem(ARTIK, 'another entry\'s item');
     storage.setItem(FOTO_ITEM, FOTO);
     const doc = { ...JSON.parse(documentOf({ gol1: { t: 'int', v: 3 } })), ext: { imageBytes: FOTO_ITEM, ...ext } };
     storage.setItem(PREFS_DOCUMENT_KEY, JSON.stringify(doc));
@@ -217,12 +219,12 @@ describe('items of the store', () => {
     ['the document itself', 'isim', PREFS_DOCUMENT_KEY],
     ['the photo\'s item, named twice', 'isim', FOTO_ITEM],
     ['an item outside the prefix that looks like one', 'isim', `${PREFS_DOCUMENT_KEY}X/isim/1`],
-    ['an item of the store\'s form made for another entry', 'imageBytes', `${PREFS_DOCUMENT_KEY}/isim/1`],
+    ['an item of the store\'s form made for another entry', 'imageBytes', ARTIK],
     ['a name without an id', 'isim', `${PREFS_DOCUMENT_KEY}/isim/..`],
     ['a long name', 'isim', `${PREFS_DOCUMENT_KEY}/isim/${UZUN}`],
     ['a long entry naming a foreign item', UZUN, 'otherApp.token'],
     ['a name that is not a text', 'isim', 5],
-  ])('an entry naming %s reads as missing; nothing but the store\'s own items is read or removed', (_, anahtar, ad) => {
+  ])('an entry naming %s reads as missing; nothing but the store\'s own items is read, and a save removes those the document does not name', (_, anahtar, ad) => {
     const storage = tahrifli({ [anahtar]: ad });
     const okunan: string[] = [];
     const getItem = storage.getItem.bind(storage);
@@ -236,7 +238,8 @@ describe('items of the store', () => {
     for (const v of ['kısa', 'L'.repeat(EXT_MIN_LENGTH), 'kısa']) {
       s.commit(new PrefBatch().setString('imageBytes', FOTO).setString(anahtar, v));
       for (const [k, v] of Object.entries(YABANCI)) expect(storage.getItem(k), k).toBe(v);
-      adlarVar(storage);
+      const ext = adlarVar(storage);
+      expect([...storage.items.keys()].filter((k) => k.startsWith(PREFS_DOCUMENT_KEY + '/') && !(k in YABANCI)).sort()).toEqual(Object.values(ext).sort());
       const yeniden = new DocumentPreferenceStore(storage);
       expect(yeniden.getString(anahtar) === v).toBe(true);
       expect(yeniden.getString('imageBytes') === (anahtar === 'imageBytes' ? v : FOTO)).toBe(true);

@@ -14,6 +14,7 @@ import {
   kayitAnahtarlari,
   kayitYigini,
 } from './kayit';
+import { sinirdaMi } from './sinirlar';
 import { VARSAYILAN_YUZ_BASE64 } from './varsayilanYuz';
 
 const kayit = Istatistikler._instance;
@@ -131,7 +132,7 @@ describe('continuing', () => {
     return d;
   }
 
-  test('save, continue, save leaves the store identical', () => {
+  test('save, continue, save leaves the store identical but for the revision, raised by one', () => {
     const d = depo();
     kayit.reyting0 = 72;
     kayit.HIZ0 = 60;
@@ -145,7 +146,9 @@ describe('continuing', () => {
     expect(d.ham()).toBe(once);
     kariyeriYukle(o, kayit);
     sezonKartiniAc(o.kart, kayit, d.store);
-    expect(d.ham()).toBe(once);
+    const revizyon = (t: string | null) => Number(/^\{"v":2,"rev":(\d+),/.exec(t!)![1]);
+    expect(revizyon(d.ham())).toBe(revizyon(once) + 1);
+    expect(d.ham()!.replace(/"rev":\d+/, '')).toBe(once!.replace(/"rev":\d+/, ''));
     expect(kayit.reyting0).toBe(72);
     expect(kayit.DEF0).toBe(44);
   });
@@ -254,6 +257,15 @@ describe('corrupted saves', () => {
     ext: fc.array(extGirisi, { maxLength: 4 }),
   });
 
+  /** Each entry of a save by key: the field it holds (whose bounds apply) and its type. */
+  const ALANLAR = new Map<string, { ad: string; tur: string }>([
+    ...KIMLIK_ALANLARI.map((k): [string, { ad: string; tur: string }] => [k.ad, { ad: k.ad, tur: k.tur }]),
+    ...SEZON0_ALANLARI.map((f): [string, { ad: string; tur: string }] => [f, { ad: f, tur: 'int' }]),
+    ...Array.from({ length: 20 }, (_, i) =>
+      AILELER.map((a): [string, { ad: string; tur: string }] => [a.anahtar + (i + 1), { ad: a.ad, tur: a.tur }]),
+    ).flat(),
+  ]);
+
   /** The site's items that are not the store's: document and items under its prefix left out. */
   const yabancilar = (storage: MemoryStorage) =>
     new Map([...storage.items].filter(([k]) => k !== PREFS_DOCUMENT_KEY && !k.startsWith(PREFS_DOCUMENT_KEY + '/')));
@@ -288,7 +300,12 @@ describe('corrupted saves', () => {
           const e = snap[k.ad];
           return e !== undefined && e.t === k.tur;
         });
-        const gecerli = kimlikTamam && (snap.SezonSayisi.v as number) >= 1;
+        // an entry of its own type holding a value the game cannot write makes the whole save unusable
+        const sinirda = Object.entries(snap).every(([k, e]) => {
+          const a = ALANLAR.get(k);
+          return !a || a.tur !== e.t || sinirdaMi(a.ad, e.v);
+        });
+        const gecerli = kimlikTamam && (snap.SezonSayisi.v as number) >= 1 && sinirda;
         expect(o !== null).toBe(gecerli);
         if (!o) return;
         expect(o.kart.SezonSayisi).toBe(Math.min(snap.SezonSayisi.v as number, 20));
@@ -379,14 +396,12 @@ describe('saving only what changed', () => {
 
   const arada: Array<[string, (s: DocumentPreferenceStore, m: MemoryStorage) => void]> = [
     ['another write to a season entry', (s) => s.setInt('gol3', 99)],
-    // last writer wins for the career as a whole: nothing of the other tab's seasons stays
-    ['another tab\'s save', (_, m) => new DocumentPreferenceStore(m).commit(new PrefBatch().setInt('gol3', 99).setString('takim4', 'başka'))],
     [
       'a refused save',
       (s, m) => {
         m.quota = 0;
         vi.spyOn(console, 'error').mockImplementation(() => {});
-        expect(_savedata(kart({ SezonSayisi: 5, gol: 1 }), kayit, s)).toBe(false);
+        expect(_savedata(kart({ SezonSayisi: 5, gol: 1 }), kayit, s)).toBe('yazilamadi');
         m.quota = Infinity;
       },
     ],
@@ -396,7 +411,7 @@ describe('saving only what changed', () => {
     kayit.sezon(2).gol = 77;
     araya(store, storage);
     const once = new Map(storage.items);
-    expect(_savedata(kart({ SezonSayisi: 5 }), kayit, store)).toBe(true);
+    expect(_savedata(kart({ SezonSayisi: 5 }), kayit, store)).toBe('kaydedildi');
     expect(storage.items).toEqual(butunKayitla(once, kart({ SezonSayisi: 5 })));
     const yeniden = new DocumentPreferenceStore(storage);
     expect([yeniden.getInt('gol2'), yeniden.getInt('gol3')]).toEqual([77, 3]);
