@@ -96,7 +96,7 @@ describe('continue', () => {
     expect(store.getInt('SezonSayisi')).toBe(n);
   });
 
-  test('save, continue and the card\'s save leave the store identical but for the revision, raised by one', async () => {
+  test('save, continue and the card\'s save leave the store identical', async () => {
     kayit.reyting0 = 66;
     kayit.SUT0 = 55;
     kariyerOyna(6, { reyting: 99, DEF: 95 });
@@ -108,9 +108,7 @@ describe('continue', () => {
       render(<NavigatorHost home={acilan[0]} />);
     });
     expect(screen.getByTestId('kart-reyting')).toHaveTextContent('95');
-    const sonra = storage.getItem(PREFS_DOCUMENT_KEY)!;
-    expect(JSON.parse(sonra).rev).toBe(JSON.parse(once!).rev + 1);
-    expect(sonra.replace(/"rev":\d+/, '')).toBe(once!.replace(/"rev":\d+/, ''));
+    expect(storage.getItem(PREFS_DOCUMENT_KEY)).toBe(once);
   });
 
   test('the career read while the menu prepares is not used once the store has changed', async () => {

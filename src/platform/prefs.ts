@@ -588,6 +588,13 @@ export class DocumentPreferenceStore implements PreferenceStore {
       return name;
     };
     const c = applyBatch(this.groups, this.long, batch, itemName);
+    if (this.stored !== null && c.undo.length === 0 && !c.longCopied) {
+      // Every entry already holds its value: the stored document is the one
+      // the commit would write, so it stays as it is, revision and all.
+      this.held = this.saved;
+      this.removeStrayItems(this.long);
+      return;
+    }
     const long = c.long;
     // A text written twice in the batch keeps only its last item.
     const items = c.fresh.length ? c.fresh.filter((f) => long[f.key] === f.text) : c.fresh;

@@ -115,13 +115,89 @@ describe('the save', () => {
     storage.quota = once!.length + 100;
     const hata = vi.spyOn(console, 'error').mockImplementation(() => {});
     const a = sezonKartiniAc(kart({ SezonSayisi: 2, isim: 'x'.repeat(500) }), kayit, store);
-    expect(a.kaydedildi).toBe(false);
+    expect([a.kaydedildi, a.kayitSonucu]).toEqual([false, 'yazilamadi']);
     expect(ham()).toBe(once);
     expect(store.getInt('SezonSayisi')).toBe(1);
     expect(hata).toHaveBeenCalled();
     // the card still gets its values
     expect(a.deger).toBe(78);
     expect(kayit.sezon(2).gol).toBe(6);
+  });
+
+  test('a refused first save of the first career says there is no earlier save to keep', () => {
+    const { storage, store, ham } = depo(0);
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(sezonKartiniAc(kart(), kayit, store).kayitSonucu).toBe('ilkKayitYazilamadi');
+    expect(ham()).toBeNull();
+    expect(storage.items.size).toBe(0);
+  });
+});
+
+describe('two tabs', () => {
+  /** Two tabs over one storage holding a saved career of `n` seasons, each having continued it. */
+  function ikiSekme(n: number) {
+    const storage = new MemoryStorage();
+    const ilk = new DocumentPreferenceStore(storage);
+    for (let i = 1; i <= n; i++) sezonKartiniAc(kart({ SezonSayisi: i, gol: i }), kayit, ilk);
+    const devam = () => {
+      const store = new DocumentPreferenceStore(storage);
+      kayit.yeniKariyer();
+      const o = kariyeriOku(store)!;
+      kariyeriYukle(o, kayit);
+      expect(sezonKartiniAc(o.kart, kayit, store).kayitSonucu).toBe('kaydedildi');
+      return store;
+    };
+    const once = storage.getItem(PREFS_DOCUMENT_KEY);
+    const sekmeler = { storage, a: devam(), b: devam() };
+    // continuing saves the career as it is: nothing is written
+    expect(storage.getItem(PREFS_DOCUMENT_KEY)).toBe(once);
+    return sekmeler;
+  }
+  const sezonOynat = (store: DocumentPreferenceStore, n: number) => sezonKartiniAc(kart({ SezonSayisi: n, gol: 30 + n }), kayit, store);
+
+  test.each([
+    ['A plays on, then stale B saves', 'a', 'b'],
+    ['B plays on, then stale A saves', 'b', 'a'],
+  ] as const)('%s: the stale save writes nothing and the newer career stays whole', (_, ileri, eski) => {
+    const sekme = ikiSekme(5);
+    const { storage } = sekme;
+    expect([6, 7].map((n) => sezonOynat(sekme[ileri], n).kayitSonucu)).toEqual(['kaydedildi', 'kaydedildi']);
+    const once = new Map(storage.items);
+    const uyari = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const acilis = sezonOynat(sekme[eski], 6);
+    expect([acilis.kaydedildi, acilis.kayitSonucu]).toEqual([false, 'baskaYerdeIlerledi']);
+    expect(uyari).toHaveBeenCalled();
+    expect(storage.items).toEqual(once);
+    const yeniden = new DocumentPreferenceStore(storage);
+    expect([yeniden.getInt('SezonSayisi'), yeniden.getInt('gol6'), yeniden.getInt('gol7')]).toEqual([7, 36, 37]);
+    // continuing in the stale tab opens the newer career, and its saves go on from there
+    const o = kariyeriOku(sekme[eski])!;
+    expect(o.kart.SezonSayisi).toBe(7);
+    kariyeriYukle(o, kayit);
+    expect(sezonOynat(sekme[eski], 8).kayitSonucu).toBe('kaydedildi');
+  });
+
+  test('A starts a new career from the menu and saves its first season: stale B\'s save does not replace it', () => {
+    const { storage, a, b } = ikiSekme(5);
+    a.hold();
+    kayit.yeniKariyer();
+    expect(sezonKartiniAc(kart({ isim: 'Yeni', SezonSayisi: 1 }), kayit, a).kayitSonucu).toBe('kaydedildi');
+    const once = new Map(storage.items);
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(sezonOynat(b, 6).kayitSonucu).toBe('baskaYerdeIlerledi');
+    expect(storage.items).toEqual(once);
+    expect(new DocumentPreferenceStore(storage).getString('isim')).toBe('Yeni');
+  });
+
+  test('a new career started before another tab saved does not replace that save', () => {
+    const { storage, a, b } = ikiSekme(5);
+    a.hold();
+    sezonOynat(b, 6);
+    const once = new Map(storage.items);
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    kayit.yeniKariyer();
+    expect(sezonKartiniAc(kart({ isim: 'Yeni', SezonSayisi: 1 }), kayit, a).kayitSonucu).toBe('baskaYerdeIlerledi');
+    expect(storage.items).toEqual(once);
   });
 });
 
@@ -132,7 +208,7 @@ describe('continuing', () => {
     return d;
   }
 
-  test('save, continue, save leaves the store identical but for the revision, raised by one', () => {
+  test('save, continue, save leaves the store identical', () => {
     const d = depo();
     kayit.reyting0 = 72;
     kayit.HIZ0 = 60;
@@ -146,9 +222,7 @@ describe('continuing', () => {
     expect(d.ham()).toBe(once);
     kariyeriYukle(o, kayit);
     sezonKartiniAc(o.kart, kayit, d.store);
-    const revizyon = (t: string | null) => Number(/^\{"v":2,"rev":(\d+),/.exec(t!)![1]);
-    expect(revizyon(d.ham())).toBe(revizyon(once) + 1);
-    expect(d.ham()!.replace(/"rev":\d+/, '')).toBe(once!.replace(/"rev":\d+/, ''));
+    expect(d.ham()).toBe(once);
     expect(kayit.reyting0).toBe(72);
     expect(kayit.DEF0).toBe(44);
   });
