@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, test } from 'vitest';
 import { documentOf } from '../src/platform/prefs';
-import { closeBrowser, openApp } from './harness';
+import { closeBrowser, depoyuDoldur, openApp } from './harness';
 import { kayitliKariyer } from './kariyer';
 import { SEZON_AILELERI, VARSAYILAN, type Giris } from './kayitliKariyer';
 import { ceviri } from './sezon';
@@ -82,18 +82,7 @@ describe('continuing a saved career in the browser', () => {
     const seed = kayitBelgesi(2, 2);
     const app = await openApp({ adMode: 'instant', storage: { 'veltrek.prefs': seed } });
     const { page } = app;
-    await page.evaluate(() => {
-      let parca = 'x'.repeat(1 << 20);
-      let i = 0;
-      while (parca.length > 0) {
-        try {
-          localStorage.setItem(`dolgu${i}`, parca);
-          i++;
-        } catch {
-          parca = parca.slice(0, parca.length >> 1);
-        }
-      }
-    });
+    await depoyuDoldur(page);
     await page.getByRole('button', { name: 'Continue' }).click();
     await page.getByTestId('denemeKart').waitFor();
     await expect

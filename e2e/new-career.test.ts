@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, isaretciAltindaki, openApp } from './harness';
+import { closeBrowser, depoyuDoldur, isaretciAltindaki, openApp } from './harness';
 import { sonrakiKarta } from './kariyer';
 import { ceviri } from './sezon';
 
@@ -100,18 +100,7 @@ describe('the first career on a device whose storage is full', () => {
     const t = ceviri('en-US');
     const app = await openApp({ adMode: 'instant', fakeClock: true, seed: 3 });
     const { page } = app;
-    await page.evaluate(() => {
-      let parca = 'x'.repeat(1 << 20);
-      let i = 0;
-      while (parca.length > 0) {
-        try {
-          localStorage.setItem(`dolgu${i}`, parca);
-          i++;
-        } catch {
-          parca = parca.slice(0, parca.length >> 1);
-        }
-      }
-    });
+    await depoyuDoldur(page);
     await page.clock.runFor(1000);
     await page.getByRole('button', { name: t('Yeni Veltrek Oluştur') }).click();
     await page.clock.runFor(1000);

@@ -17,8 +17,9 @@ export type PrefValue =
 export interface PrefDocument {
   v: 2;
   /**
-   * Raised by every save (see DocumentPreferenceStore.commit); a document
-   * without one reads as revision 0.
+   * Raised by every commit that changes an entry (see
+   * DocumentPreferenceStore.commit); a document without one reads as
+   * revision 0. Readers that do not know it pass over it.
    */
   rev?: number;
   int: Record<string, number>;
@@ -156,14 +157,15 @@ export interface PreferenceStore {
   refresh?(): boolean;
   /**
    * The revision of the stored document as this store last read or wrote it:
-   * raised by every commit, kept in the document itself, so it tells one
-   * tab's save from another's; absent when the store cannot tell.
+   * raised by every commit that changes an entry, kept in the document
+   * itself, so it tells one tab's save from another's; absent when the store
+   * cannot tell.
    */
   readonly savedRevision?: number;
   /**
    * Takes `revision` (by default the one stored now) as the revision this
    * store holds: a commit with `ifHeld` writes only over it. Every commit
-   * holds the revision it wrote.
+   * holds the revision it leaves stored.
    */
   hold?(revision?: number): void;
 }
