@@ -71,9 +71,10 @@ describe('the name on every card at 390 × 844', () => {
     await app.close();
   });
 
-  test('the season card of a saved career shows a 10,000-character name cut and fitted', async () => {
+  // (a save holding a longer name than card creation takes reads as no saved career)
+  test('the season card of a saved career shows a name of the longest length a save may hold, fitted', async () => {
     const entries: Record<string, { t: 'int' | 'string' | 'bool'; v: number | string | boolean }> = {
-      isim: { t: 'string', v: `${UZUN} `.repeat(300).slice(0, 10_000) },
+      isim: { t: 'string', v: `${UZUN} `.repeat(300).slice(0, 40) },
       Ulke: { t: 'string', v: 'Türkiye' },
       Kita: { t: 'string', v: 'Europe' },
       Mevki: { t: 'string', v: 'ST' },

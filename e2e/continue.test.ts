@@ -1,7 +1,9 @@
 import { afterAll, describe, expect, test } from 'vitest';
 import { documentOf } from '../src/platform/prefs';
-import { closeBrowser, openApp } from './harness';
+import { closeBrowser, depoyuDoldur, openApp } from './harness';
+import { kayitliKariyer } from './kariyer';
 import { SEZON_AILELERI, VARSAYILAN, type Giris } from './kayitliKariyer';
+import { ceviri } from './sezon';
 
 afterAll(closeBrowser);
 
@@ -80,18 +82,7 @@ describe('continuing a saved career in the browser', () => {
     const seed = kayitBelgesi(2, 2);
     const app = await openApp({ adMode: 'instant', storage: { 'veltrek.prefs': seed } });
     const { page } = app;
-    await page.evaluate(() => {
-      let parca = 'x'.repeat(1 << 20);
-      let i = 0;
-      while (parca.length > 0) {
-        try {
-          localStorage.setItem(`dolgu${i}`, parca);
-          i++;
-        } catch {
-          parca = parca.slice(0, parca.length >> 1);
-        }
-      }
-    });
+    await depoyuDoldur(page);
     await page.getByRole('button', { name: 'Continue' }).click();
     await page.getByTestId('denemeKart').waitFor();
     await expect
@@ -101,6 +92,25 @@ describe('continuing a saved career in the browser', () => {
     expect(app.logs.some((l) => l.startsWith('Veltrek could not be saved'))).toBe(true);
     expect(await page.locator('.dk-dugme').allTextContents()).toEqual(['Next', 'Veltrek History']);
     await page.screenshot({ path: 'e2e/.out/continue-full.png' });
+    await app.close();
+  });
+
+  // values no game writes: the continue path answers as for any corrupted save
+  test.each([
+    ['a name of 1,000,000 characters', { kimlik: { isim: 'x'.repeat(1_000_000) } }],
+    ['a rating of -100', { sezon: { reyting: -100 } }],
+  ])('a save holding %s: no saved career, and the save is left as it is', async (_, degisen) => {
+    const t = ceviri('en-US');
+    const seed = kayitliKariyer({ SezonSayisi: 4, ...degisen });
+    const app = await openApp({ adMode: 'instant', storage: seed });
+    const { page } = app;
+    await page.getByRole('button', { name: t('Devam Et') }).click();
+    const yok = page.getByTestId('kayit-yok');
+    await yok.locator('h2').waitFor({ state: 'visible' });
+    expect(await yok.locator('h2').textContent()).toBe(t('Kayıtlı Veltrek Bulunmamaktadır.'));
+    expect(await page.getByTestId('denemeKart').count()).toBe(0);
+    expect(await page.evaluate(() => localStorage.getItem('veltrek.prefs'))).toBe(seed['veltrek.prefs']);
+    expect(app.logs.filter((l) => l.startsWith('pageerror'))).toEqual([]);
     await app.close();
   });
 });

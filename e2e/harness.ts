@@ -130,3 +130,19 @@ export async function zarlar(page: Page, ...degerler: (number | [number, number]
 export function ihlaller(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { __ihlaller: string[] }).__ihlaller);
 }
+
+/** Fills the page's localStorage with items of filler until it takes no more. */
+export async function depoyuDoldur(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    let parca = 'x'.repeat(1 << 20);
+    let i = 0;
+    while (parca.length > 0) {
+      try {
+        localStorage.setItem(`dolgu${i}`, parca);
+        i++;
+      } catch {
+        parca = parca.slice(0, parca.length >> 1);
+      }
+    }
+  });
+}

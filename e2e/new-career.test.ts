@@ -1,6 +1,8 @@
 import { afterAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, isaretciAltindaki, openApp } from './harness';
+import { closeBrowser, depoyuDoldur, isaretciAltindaki, openApp } from './harness';
+import { sonrakiKarta } from './kariyer';
+import { ceviri } from './sezon';
 
 afterAll(closeBrowser);
 
@@ -92,3 +94,22 @@ describe('a new career in the browser', () => {
 function resimTaban(resim: string | null): number {
   return { 'assets/brazila3.png': 0, 'assets/brazilb1.png': 30, 'assets/brazilb2.png': 12.857, 'assets/brazilc.png': 9 }[resim ?? ''] ?? 0;
 }
+
+describe('the first career on a device whose storage is full', () => {
+  test('its first season card says it could not be saved, and promises no earlier save', async () => {
+    const t = ceviri('en-US');
+    const app = await openApp({ adMode: 'instant', fakeClock: true, seed: 3 });
+    const { page } = app;
+    await depoyuDoldur(page);
+    await page.clock.runFor(1000);
+    await page.getByRole('button', { name: t('Yeni Veltrek Oluştur') }).click();
+    await page.clock.runFor(1000);
+    expect(await sonrakiKarta(page, t('İlerle'))).toBe(1);
+    expect(await page.getByRole('alert').textContent()).toBe(t('Veltrek kaydedilemedi.'));
+    expect(t('Veltrek kaydedilemedi.')).toBe('Your Veltrek could not be saved.');
+    expect(await page.evaluate(() => localStorage.getItem('veltrek.prefs'))).toBeNull();
+    expect(await page.locator('.dk-dugme').allTextContents()).toEqual([t('İlerle'), t('Veltrek Geçmişi')]);
+    await page.screenshot({ path: 'e2e/.out/first-career-full.png' });
+    await app.close();
+  }, 300_000);
+});

@@ -2,6 +2,8 @@ import { afterAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { documentOf } from '../src/platform/prefs';
 import { closeBrowser, openApp } from './harness';
+import { ekranDurumu, kayitliKariyer, sonrakiKarta, ustEkran } from './kariyer';
+import { ceviri } from './sezon';
 
 afterAll(closeBrowser);
 
@@ -129,4 +131,82 @@ describe('the game in two tabs', () => {
     expect(Object.keys(ogeler)).toEqual([doc.ext.imageBytes]);
     await app.close();
   });
+});
+
+describe('a tab whose saved career moved on elsewhere', () => {
+  const t = ceviri('en-US');
+  const BASKA_YERDE = t('Bu Veltrek başka bir yerde devam ettirildi. Bu sezon kaydedilmedi.');
+
+  /** The game open in two tabs with fake clocks, over a saved career of four seasons (seeded before either reads it). */
+  async function ikiSekme() {
+    const app = await openApp({ adMode: 'instant', fakeClock: true, seed: 7 });
+    const a = app.page;
+    await a.evaluate(([belge, metin]) => localStorage.setItem(belge, metin), [BELGE, kayitliKariyer({ SezonSayisi: 4 })[BELGE]]);
+    await a.reload();
+    const b = await app.context.newPage();
+    await b.clock.install();
+    await b.goto(app.url);
+    return { app, a, b };
+  }
+  const belge = (page: Page) => page.evaluate((k) => localStorage.getItem(k), BELGE);
+  async function devamEt(page: Page) {
+    await page.bringToFront();
+    await page.clock.runFor(1000);
+    await page.getByRole('button', { name: t('Devam Et') }).click();
+    await page.clock.runFor(1000);
+    expect(await ustEkran(page)).toBe('denemeKart');
+  }
+  /** The card's notice that nothing was saved, and its one way on to the main menu, which continues the stored career. */
+  async function reddedildi(page: Page, sayi: number) {
+    expect(await page.getByRole('alert').textContent()).toBe(BASKA_YERDE);
+    expect(await page.getByTestId('denemeKart').locator('.dk-dugme').allTextContents()).toEqual([t('Ana Menü')]);
+    await page.getByRole('button', { name: t('Ana Menü') }).click();
+    await page.getByTestId('anaekran').waitFor();
+    await devamEt(page);
+    expect((await ekranDurumu(page, 'denemeKart')).SezonSayisi).toBe(sayi);
+    expect(await page.getByRole('alert').count()).toBe(0);
+  }
+
+  test.each([
+    ['the tab that continued first plays on', 'a', 'b'],
+    ['the tab that continued last plays on', 'b', 'a'],
+  ] as const)('both continue; %s, then the other one\'s season is not saved and the newer career stays', async (_, ileri, eski) => {
+    const { app, ...sekme } = await ikiSekme();
+    await devamEt(sekme.a);
+    await devamEt(sekme.b);
+    await sekme[ileri].bringToFront();
+    expect(await sonrakiKarta(sekme[ileri], t('İlerle'))).toBe(5);
+    const yeni = await belge(sekme[ileri]);
+    expect(JSON.parse(yeni!).int.SezonSayisi).toBe(5);
+
+    await sekme[eski].bringToFront();
+    expect(await sonrakiKarta(sekme[eski], t('İlerle'))).toBe(5);
+    expect(await belge(sekme[eski])).toBe(yeni);
+    await sekme[eski].screenshot({ path: `e2e/.out/two-tabs-stale-${eski}.png` });
+    await reddedildi(sekme[eski], 5);
+    // the continued career is the one the other tab saved, season by season
+    const { gol } = await ekranDurumu(sekme[eski], 'denemeKart');
+    expect(gol).toBe(JSON.parse(yeni!).int.gol5);
+    expect(app.logs.filter((l) => l.startsWith('pageerror'))).toEqual([]);
+    await app.close();
+  }, 300_000);
+
+  test('one tab starts a new career and saves its first season; the other tab\'s season does not replace it', async () => {
+    const { app, a, b } = await ikiSekme();
+    await devamEt(b);
+    await a.bringToFront();
+    await a.clock.runFor(1000);
+    await a.getByRole('button', { name: t('Yeni Veltrek Oluştur') }).click();
+    await a.clock.runFor(1000);
+    expect(await sonrakiKarta(a, t('İlerle'))).toBe(1);
+    const yeni = await belge(a);
+    expect(JSON.parse(yeni!)).toMatchObject({ int: { SezonSayisi: 1 }, string: { isim: 'Player' } });
+
+    await b.bringToFront();
+    expect(await sonrakiKarta(b, t('İlerle'))).toBe(5);
+    expect(await belge(b)).toBe(yeni);
+    await reddedildi(b, 1);
+    expect((await ekranDurumu(b, 'denemeKart')).isim).toBe('Player');
+    await app.close();
+  }, 300_000);
 });

@@ -64,8 +64,11 @@ export function anaekran() {
   }, [kayitliSezonSayisi, baskaKayit]);
 
   // Later screens load on demand, so the menu's first load stays small.
-  const _onNextButtonPressed = (n: Navigator) =>
+  // A new career's saves may replace the career saved now, not one another tab saves later.
+  const _onNextButtonPressed = (n: Navigator) => {
+    prefs().hold?.();
     void ekranYukle(() => import('./card')).then(({ CardYapimi }) => n.replace(<CardYapimi />));
+  };
 
   const devam = async () => {
     if (kayitliSezonSayisi < 1) {

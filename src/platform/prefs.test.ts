@@ -1,6 +1,15 @@
 import fc from 'fast-check';
 import { describe, expect, test, vi } from 'vitest';
-import { DocumentPreferenceStore, documentOf, EXT_MIN_LENGTH, MemoryStorage, PrefBatch, PrefWriteError, PREFS_DOCUMENT_KEY } from './prefs';
+import {
+  DocumentPreferenceStore,
+  documentOf,
+  EXT_MIN_LENGTH,
+  MemoryStorage,
+  PrefBatch,
+  PrefConflictError,
+  PrefWriteError,
+  PREFS_DOCUMENT_KEY,
+} from './prefs';
 
 describe('preference store', () => {
   test('typed reads: a missing key or another type reads as none', () => {
@@ -190,14 +199,16 @@ describe('items of the store', () => {
   const YABANCI: Record<string, string> = {
     'otherApp.token': 'secret-123',
     [`${PREFS_DOCUMENT_KEY}X/isim/1`]: 'look-alike',
-    [`${PREFS_DOCUMENT_KEY}/isim/1`]: 'another entry\'s item',
     [`${PREFS_DOCUMENT_KEY}/isim/..`]: 'not an id',
   };
+  /** An item of the store's own form that the document does not name: a save removes it. */
+  const ARTIK = `${PREFS_DOCUMENT_KEY}/isim/1`;
 
   /** Storage with the photo in its item, the site's other items, and a document naming `ext` besides the photo. */
   function tahrifli(ext: Record<string, unknown>) {
     const storage = new MemoryStorage();
     for (const [k, v] of Object.entries(YABANCI)) storage.setItem(k, v);
+    storage.setItem(ARTIK, 'another entry\'s item');
     storage.setItem(FOTO_ITEM, FOTO);
     const doc = { ...JSON.parse(documentOf({ gol1: { t: 'int', v: 3 } })), ext: { imageBytes: FOTO_ITEM, ...ext } };
     storage.setItem(PREFS_DOCUMENT_KEY, JSON.stringify(doc));
@@ -217,12 +228,12 @@ describe('items of the store', () => {
     ['the document itself', 'isim', PREFS_DOCUMENT_KEY],
     ['the photo\'s item, named twice', 'isim', FOTO_ITEM],
     ['an item outside the prefix that looks like one', 'isim', `${PREFS_DOCUMENT_KEY}X/isim/1`],
-    ['an item of the store\'s form made for another entry', 'imageBytes', `${PREFS_DOCUMENT_KEY}/isim/1`],
+    ['an item of the store\'s form made for another entry', 'imageBytes', ARTIK],
     ['a name without an id', 'isim', `${PREFS_DOCUMENT_KEY}/isim/..`],
     ['a long name', 'isim', `${PREFS_DOCUMENT_KEY}/isim/${UZUN}`],
     ['a long entry naming a foreign item', UZUN, 'otherApp.token'],
     ['a name that is not a text', 'isim', 5],
-  ])('an entry naming %s reads as missing; nothing but the store\'s own items is read or removed', (_, anahtar, ad) => {
+  ])('an entry naming %s reads as missing; nothing but the store\'s own items is read, and a save removes those the document does not name', (_, anahtar, ad) => {
     const storage = tahrifli({ [anahtar]: ad });
     const okunan: string[] = [];
     const getItem = storage.getItem.bind(storage);
@@ -236,7 +247,8 @@ describe('items of the store', () => {
     for (const v of ['kısa', 'L'.repeat(EXT_MIN_LENGTH), 'kısa']) {
       s.commit(new PrefBatch().setString('imageBytes', FOTO).setString(anahtar, v));
       for (const [k, v] of Object.entries(YABANCI)) expect(storage.getItem(k), k).toBe(v);
-      adlarVar(storage);
+      const ext = adlarVar(storage);
+      expect([...storage.items.keys()].filter((k) => k.startsWith(PREFS_DOCUMENT_KEY + '/') && !(k in YABANCI)).sort()).toEqual(Object.values(ext).sort());
       const yeniden = new DocumentPreferenceStore(storage);
       expect(yeniden.getString(anahtar) === v).toBe(true);
       expect(yeniden.getString('imageBytes') === (anahtar === 'imageBytes' ? v : FOTO)).toBe(true);
@@ -322,5 +334,86 @@ describe('two tabs over one storage', () => {
       }),
       { numRuns: 200 },
     );
+  });
+});
+
+describe('the saved revision', () => {
+  const belge = (storage: MemoryStorage) => JSON.parse(storage.getItem(PREFS_DOCUMENT_KEY)!);
+
+  test.each<[string, unknown]>([
+    ['no revision', undefined],
+    ['a text', '3'],
+    ['a negative number', -1],
+    ['a fraction', 1.5],
+    ['a number beyond whole numbers', 2 ** 60],
+  ])('a document with %s reads as revision 0; every commit that changes an entry raises it by one', (_, rev) => {
+    const storage = new MemoryStorage();
+    storage.setItem(PREFS_DOCUMENT_KEY, JSON.stringify({ ...JSON.parse(documentOf({ gol1: { t: 'int', v: 3 } })), rev }));
+    const s = new DocumentPreferenceStore(storage);
+    expect([s.savedRevision, s.getInt('gol1')]).toEqual([0, 3]);
+    s.setInt('gol1', 4);
+    s.setInt('gol1', 5);
+    expect(belge(storage).rev).toBe(2);
+    expect(new DocumentPreferenceStore(storage).savedRevision).toBe(2);
+  });
+
+  test('a stored revision is read as it is; a commit that changes nothing leaves the document as it is', () => {
+    const storage = new MemoryStorage();
+    storage.setItem(PREFS_DOCUMENT_KEY, JSON.stringify({ ...JSON.parse(documentOf({})), rev: 41 }));
+    const s = new DocumentPreferenceStore(storage);
+    s.setInt('gol1', 1);
+    expect(belge(storage)).toMatchObject({ v: 2, rev: 42, int: { gol1: 1 } });
+    const once = storage.getItem(PREFS_DOCUMENT_KEY);
+    s.commit(new PrefBatch().setInt('gol1', 1), { ifHeld: true });
+    expect(storage.getItem(PREFS_DOCUMENT_KEY)).toBe(once);
+  });
+
+  /** Two tabs that have read the same document and hold its revision. */
+  function ikiSekme() {
+    const storage = new MemoryStorage();
+    new DocumentPreferenceStore(storage).commit(new PrefBatch().setString('imageBytes', 'F'.repeat(EXT_MIN_LENGTH)).setInt('gol1', 1));
+    const a = new DocumentPreferenceStore(storage);
+    const b = new DocumentPreferenceStore(storage);
+    a.hold();
+    b.hold();
+    return { storage, a, b };
+  }
+
+  test.each([
+    ['A first, then B', ['a', 'b'] as const],
+    ['B first, then A', ['b', 'a'] as const],
+  ])('two tabs holding one revision, %s: the second commit writes nothing', (_, [ilk, ikinci]) => {
+    const sekmeler = ikiSekme();
+    const { storage } = sekmeler;
+    sekmeler[ilk].commit(new PrefBatch().setInt('gol1', 7).setString('imageBytes', 'G'.repeat(EXT_MIN_LENGTH)), { ifHeld: true });
+    const once = new Map(storage.items);
+    expect(() =>
+      sekmeler[ikinci].commit(new PrefBatch().setInt('gol1', 9).setString('imageBytes', 'H'.repeat(EXT_MIN_LENGTH)), { ifHeld: true }),
+    ).toThrow(PrefConflictError);
+    expect(storage.items).toEqual(once);
+    // the refused tab now reads the newer entries
+    expect(sekmeler[ikinci].getInt('gol1')).toBe(7);
+    // once it holds the stored revision (continuing again), it may write
+    sekmeler[ikinci].hold();
+    sekmeler[ikinci].commit(new PrefBatch().setInt('gol1', 9), { ifHeld: true });
+    expect(new DocumentPreferenceStore(storage).getInt('gol1')).toBe(9);
+  });
+
+  test('a tab holds what it wrote: its own commits follow one another; without ifHeld a commit writes over anything', () => {
+    const { storage, a, b } = ikiSekme();
+    a.commit(new PrefBatch().setInt('gol1', 2), { ifHeld: true });
+    a.commit(new PrefBatch().setInt('gol1', 3), { ifHeld: true });
+    b.commit(new PrefBatch().setInt('gol1', 4));
+    expect(() => a.commit(new PrefBatch().setInt('gol1', 5), { ifHeld: true })).toThrow(PrefConflictError);
+    expect(belge(storage)).toMatchObject({ rev: 4, int: { gol1: 4 } });
+  });
+
+  test('a refused write leaves the held revision as it was', () => {
+    const { storage, a } = ikiSekme();
+    storage.quota = 0;
+    expect(() => a.commit(new PrefBatch().setInt('gol1', 2), { ifHeld: true })).toThrow(PrefWriteError);
+    storage.quota = Infinity;
+    a.commit(new PrefBatch().setInt('gol1', 2), { ifHeld: true });
+    expect(belge(storage)).toMatchObject({ rev: 2, int: { gol1: 2 } });
   });
 });

@@ -16,11 +16,32 @@ export type PrefValue =
  */
 export interface PrefDocument {
   v: 2;
+  /**
+   * Raised by every commit that changes an entry (see
+   * DocumentPreferenceStore.commit); a document without one reads as
+   * revision 0. Readers that do not know it pass over it.
+   */
+  rev?: number;
   int: Record<string, number>;
   double: Record<string, number>;
   string: Record<string, string>;
   bool: Record<string, boolean>;
   ext?: Record<string, string>;
+}
+
+/**
+ * Raised when a commit that may only replace the revision this tab holds finds
+ * another one stored: someone else (another tab) has saved since. Nothing is
+ * written.
+ */
+export class PrefConflictError extends Error {
+  constructor(
+    readonly stored: number,
+    readonly held: number,
+  ) {
+    super(`the stored revision ${stored} is not the held revision ${held}`);
+    this.name = 'PrefConflictError';
+  }
 }
 
 /** Raised when the browser refuses to store the document (full quota, storage disabled). */
@@ -110,8 +131,13 @@ export interface PreferenceStore {
   getString(key: string): string | null;
   getDouble(key: string): number | null;
   getBool(key: string): boolean | null;
-  /** Commits every write of the batch at once; throws PrefWriteError and keeps the old document when refused. */
-  commit(batch: PrefBatch): void;
+  /**
+   * Commits every write of the batch at once; throws PrefWriteError and keeps
+   * the old document when refused. With `ifHeld`, it writes only over the
+   * revision this store holds (see hold) and else throws PrefConflictError,
+   * writing nothing.
+   */
+  commit(batch: PrefBatch, options?: CommitOptions): void;
   setInt(key: string, v: number): void;
   setString(key: string, v: string): void;
   setDouble(key: string, v: number): void;
@@ -129,6 +155,24 @@ export interface PreferenceStore {
    * changed them since this store last read or wrote them; true when it did.
    */
   refresh?(): boolean;
+  /**
+   * The revision of the stored document as this store last read or wrote it:
+   * raised by every commit that changes an entry, kept in the document
+   * itself, so it tells one tab's save from another's; absent when the store
+   * cannot tell.
+   */
+  readonly savedRevision?: number;
+  /**
+   * Takes `revision` (by default the one stored now) as the revision this
+   * store holds: a commit with `ifHeld` writes only over it. Every commit
+   * holds the revision it leaves stored.
+   */
+  hold?(revision?: number): void;
+}
+
+export interface CommitOptions {
+  /** Write only when the stored revision is the one held (when one is held). */
+  ifHeld?: boolean;
 }
 
 /** Storage as the store needs it: localStorage in the browser, a map in tests. */
@@ -136,6 +180,9 @@ export interface RawStorage {
   getItem(key: string): string | null;
   setItem(key: string, value: string): void;
   removeItem(key: string): void;
+  /** The number of items and the name of the i-th, where the storage can list them. */
+  readonly length?: number;
+  key?(index: number): string | null;
 }
 
 export const PREFS_DOCUMENT_KEY = 'veltrek.prefs';
@@ -153,6 +200,12 @@ function ownItem(documentKey: string, key: string, name: string): boolean {
   const head = documentKey + '/' + key + '/';
   const id = name.length - head.length;
   return id > 0 && id <= 32 && name.startsWith(head) && /^[0-9a-z]+$/.test(name.slice(head.length));
+}
+
+/** Whether `name` is an item this store makes for some entry (see ownItem). */
+function ownItemOfAnyKey(documentKey: string, name: string): boolean {
+  const slash = name.lastIndexOf('/');
+  return slash > documentKey.length && name[documentKey.length] === '/' && ownItem(documentKey, name.slice(documentKey.length + 1, slash), name);
 }
 
 const TYPES: PrefType[] = ['int', 'double', 'string', 'bool'];
@@ -186,6 +239,8 @@ const copyOf = <T>(r: Record<string, T>): Record<string, T> => Object.assign(Obj
 interface Parsed {
   groups: Groups;
   long: LongTexts;
+  /** The document's revision: 0 when it has none or one that is not a whole number of 0 or more. */
+  rev: number;
 }
 
 /** Removes `key` from every group. */
@@ -200,7 +255,7 @@ function removeFromGroups(groups: Groups, key: string) {
  * missing reads as absent.
  */
 function parse(text: string | null, documentKey: string, item: (name: string) => string | null): Parsed {
-  const out: Parsed = { groups: emptyGroups(), long: Object.create(null) };
+  const out: Parsed = { groups: emptyGroups(), long: Object.create(null), rev: 0 };
   if (!text) return out;
   let doc: unknown;
   try {
@@ -209,6 +264,7 @@ function parse(text: string | null, documentKey: string, item: (name: string) =>
     return out;
   }
   if (!isRecord(doc)) return out;
+  if (Number.isSafeInteger(doc.rev) && (doc.rev as number) >= 0) out.rev = doc.rev as number;
   // A key found in several places keeps the last one read.
   const seen: Record<string, PrefType> = Object.create(null);
   for (const t of TYPES) {
@@ -389,16 +445,16 @@ const applyBatch = (function applyBatch(groups: Groups, long: LongTexts, batch: 
  * With the groups' texts at hand it is put together from them, else written
  * out whole; either way the same text.
  */
-const documentText = (function documentText(groups: Groups, long: LongTexts, texts: GroupTexts | null): string {
+const documentText = (function documentText(groups: Groups, long: LongTexts, texts: GroupTexts | null, rev: number): string {
   let ext: Record<string, string> | null = null;
   for (const k in long) (ext ??= {})[k] = long[k].name;
   if (!texts) {
-    const doc: PrefDocument = { v: 2, int: groups.int, double: groups.double, string: groups.string, bool: groups.bool };
+    const doc: PrefDocument = { v: 2, rev, int: groups.int, double: groups.double, string: groups.string, bool: groups.bool };
     if (ext) doc.ext = ext;
     return JSON.stringify(doc);
   }
   return (
-    '{"v":2,"int":{' + texts.int.parts.join(',') +
+    '{"v":2,"rev":' + rev + ',"int":{' + texts.int.parts.join(',') +
     '},"double":{' + texts.double.parts.join(',') +
     '},"string":{' + texts.string.parts.join(',') +
     '},"bool":{' + texts.bool.parts.join(',') +
@@ -418,6 +474,10 @@ export class DocumentPreferenceStore implements PreferenceStore {
   private stored: string | null;
   private serial = 0;
   private commits = 0;
+  /** The stored document's revision as last read or written. */
+  private saved: number;
+  /** The revision a commit with `ifHeld` may write over; null: none held yet. */
+  private held: number | null = null;
   /** The groups as text, once made (see GroupTexts). */
   private texts: GroupTexts | null = null;
   private readonly whenIdle: ((task: () => void) => void) | null;
@@ -433,7 +493,7 @@ export class DocumentPreferenceStore implements PreferenceStore {
     options: { whenIdle?: ((task: () => void) => void) | null } = {},
   ) {
     this.stored = this.read(documentKey);
-    ({ groups: this.groups, long: this.long } = parse(this.stored, documentKey, (name) => this.read(name)));
+    ({ groups: this.groups, long: this.long, rev: this.saved } = parse(this.stored, documentKey, (name) => this.read(name)));
     this.whenIdle =
       options.whenIdle !== undefined
         ? options.whenIdle
@@ -460,7 +520,7 @@ export class DocumentPreferenceStore implements PreferenceStore {
     }
     if (now === this.stored) return false;
     this.stored = now;
-    ({ groups: this.groups, long: this.long } = parse(now, this.documentKey, (name) => this.read(name)));
+    ({ groups: this.groups, long: this.long, rev: this.saved } = parse(now, this.documentKey, (name) => this.read(name)));
     this.texts = null;
     this.prepareTexts();
     this.commits++;
@@ -476,6 +536,18 @@ export class DocumentPreferenceStore implements PreferenceStore {
 
   get revision(): number {
     return this.commits;
+  }
+
+  get savedRevision(): number {
+    return this.saved;
+  }
+
+  hold(revision?: number): void {
+    if (revision === undefined) {
+      this.refresh();
+      revision = this.saved;
+    }
+    this.held = revision;
   }
 
   private get(key: string, t: PrefType): PrefValue['v'] | null {
@@ -501,10 +573,14 @@ export class DocumentPreferenceStore implements PreferenceStore {
     return this.get(key, 'bool') as boolean | null;
   }
 
-  commit(batch: PrefBatch): void {
+  commit(batch: PrefBatch, options: CommitOptions = {}): void {
     // Another tab may have saved since: the batch goes onto what is stored now,
-    // and only items of the document stored now are given up below.
+    // and only items of the document stored now are given up below. The
+    // stored document is read here, and written below, in one run of this
+    // tab's code: no other tab's save can land between the check and the write.
     this.refresh();
+    if (options.ifHeld && this.held !== null && this.saved !== this.held) throw new PrefConflictError(this.saved, this.held);
+    const rev = this.saved + 1;
     const stamp = Date.now().toString(36);
     // A fresh item name: another tab may have made the same one in the same millisecond.
     const itemName = (k: string) => {
@@ -514,6 +590,13 @@ export class DocumentPreferenceStore implements PreferenceStore {
       return name;
     };
     const c = applyBatch(this.groups, this.long, batch, itemName);
+    if (this.stored !== null && c.undo.length === 0 && !c.longCopied) {
+      // Every entry already holds its value: the stored document is the one
+      // the commit would write, so it stays as it is, revision and all.
+      this.held = this.saved;
+      this.removeStrayItems(this.long);
+      return;
+    }
     const long = c.long;
     // A text written twice in the batch keeps only its last item.
     const items = c.fresh.length ? c.fresh.filter((f) => long[f.key] === f.text) : c.fresh;
@@ -526,7 +609,7 @@ export class DocumentPreferenceStore implements PreferenceStore {
     let text: string;
     try {
       for (const f of items) this.storage.setItem(f.text.name, f.text.v);
-      text = documentText(this.groups, long, this.texts);
+      text = documentText(this.groups, long, this.texts, rev);
       this.storage.setItem(this.documentKey, text);
     } catch (e) {
       rollBack(c);
@@ -545,7 +628,32 @@ export class DocumentPreferenceStore implements PreferenceStore {
       for (const k in this.long) if (!named.has(this.long[k].name)) this.remove(this.long[k].name);
     }
     this.long = long;
+    this.saved = this.held = rev;
     this.commits++;
+    this.removeStrayItems(long);
+  }
+
+  /**
+   * Removes the items of this store's own naming that the document written
+   * does not name (left by a save cut short, or named by a document that was
+   * read as not naming them); no other item of the site's storage.
+   */
+  private removeStrayItems(long: LongTexts) {
+    const s = this.storage;
+    if (typeof s.key !== 'function') return;
+    const named = new Set<string>();
+    for (const k in long) named.add(long[k].name);
+    const stray: string[] = [];
+    try {
+      const n = s.length ?? 0;
+      for (let i = 0; i < n; i++) {
+        const name = s.key(i);
+        if (name !== null && !named.has(name) && ownItemOfAnyKey(this.documentKey, name)) stray.push(name);
+      }
+    } catch {
+      return; // storage that cannot be listed now: stray items only take room
+    }
+    for (const name of stray) this.remove(name);
   }
 
   private remove(name: string) {
@@ -597,6 +705,12 @@ export class MemoryStorage implements RawStorage {
   }
   removeItem(key: string) {
     this.items.delete(key);
+  }
+  get length() {
+    return this.items.size;
+  }
+  key(i: number) {
+    return [...this.items.keys()][i] ?? null;
   }
 }
 

@@ -14,6 +14,7 @@ import {
   kayitAnahtarlari,
   kayitYigini,
 } from './kayit';
+import { sinirdaMi } from './sinirlar';
 import { VARSAYILAN_YUZ_BASE64 } from './varsayilanYuz';
 
 const kayit = Istatistikler._instance;
@@ -114,13 +115,89 @@ describe('the save', () => {
     storage.quota = once!.length + 100;
     const hata = vi.spyOn(console, 'error').mockImplementation(() => {});
     const a = sezonKartiniAc(kart({ SezonSayisi: 2, isim: 'x'.repeat(500) }), kayit, store);
-    expect(a.kaydedildi).toBe(false);
+    expect([a.kaydedildi, a.kayitSonucu]).toEqual([false, 'yazilamadi']);
     expect(ham()).toBe(once);
     expect(store.getInt('SezonSayisi')).toBe(1);
     expect(hata).toHaveBeenCalled();
     // the card still gets its values
     expect(a.deger).toBe(78);
     expect(kayit.sezon(2).gol).toBe(6);
+  });
+
+  test('a refused first save of the first career says there is no earlier save to keep', () => {
+    const { storage, store, ham } = depo(0);
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(sezonKartiniAc(kart(), kayit, store).kayitSonucu).toBe('ilkKayitYazilamadi');
+    expect(ham()).toBeNull();
+    expect(storage.items.size).toBe(0);
+  });
+});
+
+describe('two tabs', () => {
+  /** Two tabs over one storage holding a saved career of `n` seasons, each having continued it. */
+  function ikiSekme(n: number) {
+    const storage = new MemoryStorage();
+    const ilk = new DocumentPreferenceStore(storage);
+    for (let i = 1; i <= n; i++) sezonKartiniAc(kart({ SezonSayisi: i, gol: i }), kayit, ilk);
+    const devam = () => {
+      const store = new DocumentPreferenceStore(storage);
+      kayit.yeniKariyer();
+      const o = kariyeriOku(store)!;
+      kariyeriYukle(o, kayit);
+      expect(sezonKartiniAc(o.kart, kayit, store).kayitSonucu).toBe('kaydedildi');
+      return store;
+    };
+    const once = storage.getItem(PREFS_DOCUMENT_KEY);
+    const sekmeler = { storage, a: devam(), b: devam() };
+    // continuing saves the career as it is: nothing is written
+    expect(storage.getItem(PREFS_DOCUMENT_KEY)).toBe(once);
+    return sekmeler;
+  }
+  const sezonOynat = (store: DocumentPreferenceStore, n: number) => sezonKartiniAc(kart({ SezonSayisi: n, gol: 30 + n }), kayit, store);
+
+  test.each([
+    ['A plays on, then stale B saves', 'a', 'b'],
+    ['B plays on, then stale A saves', 'b', 'a'],
+  ] as const)('%s: the stale save writes nothing and the newer career stays whole', (_, ileri, eski) => {
+    const sekme = ikiSekme(5);
+    const { storage } = sekme;
+    expect([6, 7].map((n) => sezonOynat(sekme[ileri], n).kayitSonucu)).toEqual(['kaydedildi', 'kaydedildi']);
+    const once = new Map(storage.items);
+    const uyari = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const acilis = sezonOynat(sekme[eski], 6);
+    expect([acilis.kaydedildi, acilis.kayitSonucu]).toEqual([false, 'baskaYerdeIlerledi']);
+    expect(uyari).toHaveBeenCalled();
+    expect(storage.items).toEqual(once);
+    const yeniden = new DocumentPreferenceStore(storage);
+    expect([yeniden.getInt('SezonSayisi'), yeniden.getInt('gol6'), yeniden.getInt('gol7')]).toEqual([7, 36, 37]);
+    // continuing in the stale tab opens the newer career, and its saves go on from there
+    const o = kariyeriOku(sekme[eski])!;
+    expect(o.kart.SezonSayisi).toBe(7);
+    kariyeriYukle(o, kayit);
+    expect(sezonOynat(sekme[eski], 8).kayitSonucu).toBe('kaydedildi');
+  });
+
+  test('A starts a new career from the menu and saves its first season: stale B\'s save does not replace it', () => {
+    const { storage, a, b } = ikiSekme(5);
+    a.hold();
+    kayit.yeniKariyer();
+    expect(sezonKartiniAc(kart({ isim: 'Yeni', SezonSayisi: 1 }), kayit, a).kayitSonucu).toBe('kaydedildi');
+    const once = new Map(storage.items);
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(sezonOynat(b, 6).kayitSonucu).toBe('baskaYerdeIlerledi');
+    expect(storage.items).toEqual(once);
+    expect(new DocumentPreferenceStore(storage).getString('isim')).toBe('Yeni');
+  });
+
+  test('a new career started before another tab saved does not replace that save', () => {
+    const { storage, a, b } = ikiSekme(5);
+    a.hold();
+    sezonOynat(b, 6);
+    const once = new Map(storage.items);
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    kayit.yeniKariyer();
+    expect(sezonKartiniAc(kart({ isim: 'Yeni', SezonSayisi: 1 }), kayit, a).kayitSonucu).toBe('baskaYerdeIlerledi');
+    expect(storage.items).toEqual(once);
   });
 });
 
@@ -254,6 +331,15 @@ describe('corrupted saves', () => {
     ext: fc.array(extGirisi, { maxLength: 4 }),
   });
 
+  /** Each entry of a save by key: the field it holds (whose bounds apply) and its type. */
+  const ALANLAR = new Map<string, { ad: string; tur: string }>([
+    ...KIMLIK_ALANLARI.map((k): [string, { ad: string; tur: string }] => [k.ad, { ad: k.ad, tur: k.tur }]),
+    ...SEZON0_ALANLARI.map((f): [string, { ad: string; tur: string }] => [f, { ad: f, tur: 'int' }]),
+    ...Array.from({ length: 20 }, (_, i) =>
+      AILELER.map((a): [string, { ad: string; tur: string }] => [a.anahtar + (i + 1), { ad: a.ad, tur: a.tur }]),
+    ).flat(),
+  ]);
+
   /** The site's items that are not the store's: document and items under its prefix left out. */
   const yabancilar = (storage: MemoryStorage) =>
     new Map([...storage.items].filter(([k]) => k !== PREFS_DOCUMENT_KEY && !k.startsWith(PREFS_DOCUMENT_KEY + '/')));
@@ -288,7 +374,12 @@ describe('corrupted saves', () => {
           const e = snap[k.ad];
           return e !== undefined && e.t === k.tur;
         });
-        const gecerli = kimlikTamam && (snap.SezonSayisi.v as number) >= 1;
+        // an entry of its own type holding a value the game cannot write makes the whole save unusable
+        const sinirda = Object.entries(snap).every(([k, e]) => {
+          const a = ALANLAR.get(k);
+          return !a || a.tur !== e.t || sinirdaMi(a.ad, e.v);
+        });
+        const gecerli = kimlikTamam && (snap.SezonSayisi.v as number) >= 1 && sinirda;
         expect(o !== null).toBe(gecerli);
         if (!o) return;
         expect(o.kart.SezonSayisi).toBe(Math.min(snap.SezonSayisi.v as number, 20));
@@ -379,14 +470,12 @@ describe('saving only what changed', () => {
 
   const arada: Array<[string, (s: DocumentPreferenceStore, m: MemoryStorage) => void]> = [
     ['another write to a season entry', (s) => s.setInt('gol3', 99)],
-    // last writer wins for the career as a whole: nothing of the other tab's seasons stays
-    ['another tab\'s save', (_, m) => new DocumentPreferenceStore(m).commit(new PrefBatch().setInt('gol3', 99).setString('takim4', 'başka'))],
     [
       'a refused save',
       (s, m) => {
         m.quota = 0;
         vi.spyOn(console, 'error').mockImplementation(() => {});
-        expect(_savedata(kart({ SezonSayisi: 5, gol: 1 }), kayit, s)).toBe(false);
+        expect(_savedata(kart({ SezonSayisi: 5, gol: 1 }), kayit, s)).toBe('yazilamadi');
         m.quota = Infinity;
       },
     ],
@@ -396,7 +485,7 @@ describe('saving only what changed', () => {
     kayit.sezon(2).gol = 77;
     araya(store, storage);
     const once = new Map(storage.items);
-    expect(_savedata(kart({ SezonSayisi: 5 }), kayit, store)).toBe(true);
+    expect(_savedata(kart({ SezonSayisi: 5 }), kayit, store)).toBe('kaydedildi');
     expect(storage.items).toEqual(butunKayitla(once, kart({ SezonSayisi: 5 })));
     const yeniden = new DocumentPreferenceStore(storage);
     expect([yeniden.getInt('gol2'), yeniden.getInt('gol3')]).toEqual([77, 3]);

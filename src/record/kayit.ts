@@ -8,7 +8,7 @@
 // already as it is (read from it or saved to it since, with no other commit in
 // between) is left out of the batch: the store ends up exactly as with it.
 
-import { PrefBatch, prefs, type PreferenceStore } from '../platform/prefs';
+import { PrefBatch, PrefConflictError, prefs, type PreferenceStore } from '../platform/prefs';
 import type { DenemeKartDurumu, Durum } from './durum';
 import {
   AILELER,
@@ -20,6 +20,7 @@ import {
   type Sezon0Alani,
   type SezonKaydi,
 } from './istatistikler';
+import { sinirdaMi } from './sinirlar';
 import { VARSAYILAN_YUZ_BASE64 } from './varsayilanYuz';
 
 export const FOTO_ANAHTARI = 'imageBytes';
@@ -139,15 +140,26 @@ export function kayitYigini(kart: KayitKarti, kayit: Istatistikler): PrefBatch {
 }
 
 /**
- * Saves the whole career. Call it after the season has been recorded. A write
- * the browser refuses leaves the earlier save as it was, is logged, and gives
- * false so the card can tell the player.
+ * How a save ended: written; refused by the browser, the earlier save kept
+ * ("yazilamadi") or with no saved career before it ("ilkKayitYazilamadi");
+ * or not tried, since the saved career has moved on (another tab saved it)
+ * since this tab last read or wrote it ("baskaYerdeIlerledi").
+ */
+export type KayitSonucu = 'kaydedildi' | 'yazilamadi' | 'ilkKayitYazilamadi' | 'baskaYerdeIlerledi';
+
+/**
+ * Saves the whole career. Call it after the season has been recorded. It
+ * writes only over the saved career this tab holds: the one it continued,
+ * the one stored when the menu started this new career, or the one it last
+ * saved (see PreferenceStore.hold); a career saved since by another tab is
+ * left as it is. A write the browser refuses leaves the earlier save as it
+ * was and is logged. Nothing is written unless the result is "kaydedildi".
  */
 export function _savedata(
   kart: KayitKarti,
   kayit: Istatistikler = Istatistikler._instance,
   store: PreferenceStore = prefs(),
-): boolean {
+): KayitSonucu {
   const basla = typeof performance !== 'undefined' ? performance.now() : 0;
   try {
     // What another tab saved since is not known to be held as it is.
@@ -155,12 +167,16 @@ export function _savedata(
     const b = bilinen;
     const onceki = b && b.store === store && store.revision !== undefined && b.revision === store.revision ? b.sezonlar : null;
     const { batch, sezonlar } = yigin(kart, kayit, onceki);
-    store.commit(batch);
+    store.commit(batch, { ifHeld: true });
     bilinen = store.revision === undefined ? null : { store, revision: store.revision, sezonlar };
-    return true;
+    return 'kaydedildi';
   } catch (e) {
+    if (e instanceof PrefConflictError) {
+      console.warn('Veltrek was not saved: the saved career has been continued elsewhere since.');
+      return 'baskaYerdeIlerledi';
+    }
     console.error('Veltrek could not be saved:', e);
-    return false;
+    return kayitliKariyerVar(store) ? 'yazilamadi' : 'ilkKayitYazilamadi';
   } finally {
     if (typeof performance !== 'undefined' && typeof performance.measure === 'function') {
       try {
@@ -171,6 +187,15 @@ export function _savedata(
         // timing is only for measurements
       }
     }
+  }
+}
+
+/** Whether the store holds a saved career as the main menu counts one (a season count of 1 or more). */
+function kayitliKariyerVar(store: PreferenceStore): boolean {
+  try {
+    return (store.getInt(SEZON_SAYISI_ANAHTARI) ?? 0) >= 1;
+  } catch {
+    return true; // not known: the message that promises less about the earlier save
   }
 }
 
@@ -200,17 +225,19 @@ export interface OkunanKariyer {
 /**
  * Reads the saved career as it is stored now (another tab may have saved
  * since the store last looked), without changing anything. Null when no
- * usable career is saved: an identity entry missing or of another type, or a
- * season count below 1. A season or season-0 entry that is missing or of another type
- * reads as its type's default; a missing photo gives the default face; a count
- * above 20 opens, and carries on, season 20.
+ * usable career is saved: an identity entry missing or of another type, a
+ * season count below 1, or any entry holding a value the game cannot have
+ * written (a number or text out of the bounds of sinirlar.ts). A season or
+ * season-0 entry that is missing or of another type reads as its type's
+ * default; a missing photo gives the default face; a count above 20 opens,
+ * and carries on, season 20.
  */
 export function kariyeriOku(store: PreferenceStore = prefs()): OkunanKariyer | null {
   store.refresh?.();
   const kimlik: Record<string, unknown> = {};
   for (const k of KIMLIK_ALANLARI) {
     const v = oku(store, k.ad, k.tur);
-    if (v === null) return null;
+    if (v === null || !sinirdaMi(k.ad, v)) return null;
     kimlik[k.ad] = v;
   }
   const sayi = kimlik.SezonSayisi as number;
@@ -218,7 +245,11 @@ export function kariyeriOku(store: PreferenceStore = prefs()): OkunanKariyer | n
   const n = Math.min(sayi, SEZON_SAYISI);
 
   const sezon0 = {} as Record<Sezon0Alani, number>;
-  for (const f of SEZON0_ALANLARI) sezon0[f] = store.getInt(f) ?? 0;
+  for (const f of SEZON0_ALANLARI) {
+    const v = store.getInt(f);
+    if (v !== null && !sinirdaMi(f, v)) return null;
+    sezon0[f] = v ?? 0;
+  }
 
   const sezonlar: SezonKaydi[] = [];
   // The values of each season the store holds whole, for the next save.
@@ -230,8 +261,9 @@ export function kariyeriOku(store: PreferenceStore = prefs()): OkunanKariyer | n
     let butun = true;
     for (let j = 0; j < AILE_SAYISI; j++) {
       const v = oku(store, anahtarlar[j], SEZON_TURLERI[j]);
-      if (v !== null) s[AILE_ADLARI[j]] = d[j] = v;
-      else butun = false;
+      if (v === null) butun = false;
+      else if (!sinirdaMi(AILE_ADLARI[j], v)) return null;
+      else s[AILE_ADLARI[j]] = d[j] = v;
     }
     sezonlar.push(s as SezonKaydi);
     butunler.push(butun ? d : undefined);
@@ -277,20 +309,29 @@ export function kariyeriOku(store: PreferenceStore = prefs()): OkunanKariyer | n
     kayitliFoto: true,
   };
   const o: OkunanKariyer = { sezon0, sezonlar, kart };
-  if (store.revision !== undefined) okunanlar.set(o, { store, revision: store.revision, butunler });
+  okunanlar.set(o, { store, revision: store.revision, kayitRevizyonu: store.savedRevision, butunler });
   return o;
 }
 
-/** Where a career read came from: the store, its revision then, and the values of the seasons it held whole. */
-const okunanlar = new WeakMap<OkunanKariyer, { store: PreferenceStore; revision: number; butunler: Array<unknown[] | undefined> }>();
+/**
+ * Where a career read came from: the store, its revision and the saved
+ * document's revision then, and the values of the seasons it held whole.
+ */
+const okunanlar = new WeakMap<
+  OkunanKariyer,
+  { store: PreferenceStore; revision: number | undefined; kayitRevizyonu: number | undefined; butunler: Array<unknown[] | undefined> }
+>();
 
 /** Puts a career that was read whole into the record: the season-0 values and all 20 seasons. */
 export function kariyeriYukle(o: OkunanKariyer, kayit: Istatistikler = Istatistikler._instance): void {
   for (const f of SEZON0_ALANLARI) kayit[f] = o.sezon0[f];
   o.sezonlar.forEach((s, i) => Object.assign(kayit.sezon(i + 1), s));
-  // The seasons the store held whole are now in the record as they are stored.
   const kaynak = okunanlar.get(o);
-  if (!kaynak || kaynak.store.revision !== kaynak.revision) return;
+  if (!kaynak) return;
+  // The continued career's saves may replace the career read, and no later one.
+  if (kaynak.kayitRevizyonu !== undefined) kaynak.store.hold?.(kaynak.kayitRevizyonu);
+  // The seasons the store held whole are now in the record as they are stored.
+  if (kaynak.revision === undefined || kaynak.store.revision !== kaynak.revision) return;
   const sezonlar = kaynak.butunler.map((d, i) => (d ? { nesne: kayit.sezon(i + 1), degerler: d } : undefined));
   bilinen = { store: kaynak.store, revision: kaynak.revision, sezonlar };
 }

@@ -111,6 +111,28 @@ describe('season card', () => {
     expect((screen.getByTestId('kariyer-sonu') as HTMLDialogElement).open).toBe(true);
   });
 
+  test('a refused first save of a first career: the message says only that it could not be saved', () => {
+    storage.quota = 0;
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    ac(kart({ SezonSayisi: 1 }));
+    expect(screen.getByRole('alert').textContent).toBe('Veltrek kaydedilemedi.');
+    expect(dugmeler()).toEqual(['İlerle', 'Veltrek Geçmişi']);
+  });
+
+  test('the career moved on in another tab: the notice, nothing saved, and one way on, to the main menu', async () => {
+    store.setInt('SezonSayisi', 4);
+    new DocumentPreferenceStore(storage).setInt('SezonSayisi', 7);
+    const once = storage.getItem(PREFS_DOCUMENT_KEY);
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    ac(kart({ SezonSayisi: 5 }));
+    expect(screen.getByRole('alert').textContent).toBe('Bu Veltrek başka bir yerde devam ettirildi. Bu sezon kaydedilmedi.');
+    expect(storage.getItem(PREFS_DOCUMENT_KEY)).toBe(once);
+    expect(dugmeler()).toEqual(['Ana Menü']);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Ana Menü' })));
+    expect(screen.getByTestId('anaekran')).toBeInTheDocument();
+    expect(screen.queryByTestId('denemeKart')).toBeNull();
+  });
+
   test('a successful save shows no message', () => {
     ac(kart());
     expect(screen.queryByRole('alert')).toBeNull();

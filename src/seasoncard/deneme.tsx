@@ -12,11 +12,12 @@ import { Ekran } from '../app/Ekran';
 import { dugmeYuksekligi, useFrame } from '../app/frame';
 import { useNavigator, type Navigator } from '../app/navigator';
 import { CardYapimi } from '../menu/card';
+import { anaekran as Anaekran } from '../menu/anaekran';
 import { OyuncuKarti } from '../card';
 import { ATTRIBUTES, type Attributes, type DenemeKartDurumu } from '../record/durum';
 import { Istatistikler, SEZON_SAYISI } from '../record/istatistikler';
 import { CIM, hazirResimleriBirak, kartBayragi } from './hazirlik';
-import { sezonKartiniAc, type SezonKartiAcilisi } from './kayitSezon';
+import { kayitHatasi, sezonKartiniAc, type SezonKartiAcilisi } from './kayitSezon';
 import './deneme.css';
 import { Ikon } from '../app/Ikon';
 
@@ -78,6 +79,10 @@ export const denemeKart = (function denemeKart(props: DenemeKartDurumu) {
   const kart = acilis.kart;
   const degerler = Object.fromEntries(ATTRIBUTES.map((a) => [a, kart[a]])) as Attributes;
   const sonSezon = kart.SezonSayisi >= SEZON_SAYISI;
+  const hata = kayitHatasi(acilis.kayitSonucu);
+  // The saved career moved on in another tab: this one cannot play on from
+  // here; the menu's "Devam Et" opens the newer career.
+  const baskaYerde = acilis.kayitSonucu === 'baskaYerdeIlerledi';
 
   // The way on: the first off-season screen whose rule holds replaces the card.
   // Those screens' code is fetched while the card is shown, not with the card.
@@ -155,14 +160,18 @@ export const denemeKart = (function denemeKart(props: DenemeKartDurumu) {
           />
         </div>
         <div style={{ height: 20 }} />
-        {!acilis.kaydedildi && (
+        {hata && (
           <p className="dk-hata" role="alert" data-testid="kayit-hatasi">
-            {t('Veltrek kaydedilemedi. Önceki kayıt korunuyor.')}
+            {t(hata)}
           </p>
         )}
         <div className="dk-dugmeler">
           <div style={{ height: 20 }} />
-          {sonSezon ? (
+          {baskaYerde ? (
+            <button type="button" className="dk-dugme dk-yesil" style={dugme} onClick={() => nav.replace(<Anaekran />)}>
+              {t('Ana Menü')}
+            </button>
+          ) : sonSezon ? (
             <button type="button" className="dk-dugme dk-kirmizi" style={dugme} onClick={showAlertDialog}>
               {t('Yeni Veltrek Oluştur')}
             </button>
@@ -172,9 +181,11 @@ export const denemeKart = (function denemeKart(props: DenemeKartDurumu) {
             </button>
           )}
           <div style={{ height: 30 }} />
-          <button type="button" className="dk-dugme dk-yesil" style={dugme} onClick={gecmis}>
-            {t('Veltrek Geçmişi')}
-          </button>
+          {!baskaYerde && (
+            <button type="button" className="dk-dugme dk-yesil" style={dugme} onClick={gecmis}>
+              {t('Veltrek Geçmişi')}
+            </button>
+          )}
           <div style={{ height: 30 }} />
           <div style={{ height: 30 }} />
           <div style={{ height: 10 }} />

@@ -8,7 +8,7 @@ import { kartResmi } from '../card/kartResmi';
 import { prefs, type PreferenceStore } from '../platform/prefs';
 import type { Attribute, DenemeKartDurumu } from '../record/durum';
 import { Istatistikler, SEZON_SAYISI } from '../record/istatistikler';
-import { _savedata } from '../record/kayit';
+import { _savedata, type KayitSonucu } from '../record/kayit';
 import { EN_YUKSEK_REYTING, piyasaDegeri } from './piyasaDegeri';
 
 /** Highest value each attribute may have on the card and on the next screen. */
@@ -87,8 +87,9 @@ export function sezonuKaydet(gelen: DenemeKartDurumu, kayit: Istatistikler): Kar
 }
 
 export interface SezonKartiAcilisi extends KartAcilisi {
-  /** False when the browser refused the save; the earlier save is then still in place. */
+  /** False when nothing was saved (see kayitSonucu); the earlier save is then still in place. */
   kaydedildi: boolean;
+  kayitSonucu: KayitSonucu;
 }
 
 /**
@@ -101,6 +102,20 @@ export function sezonKartiniAc(
   store: PreferenceStore = prefs(),
 ): SezonKartiAcilisi {
   const acilis = sezonuKaydet(gelen, kayit);
-  const kaydedildi = _savedata(acilis.kart, kayit, store);
-  return { ...acilis, kaydedildi };
+  const kayitSonucu = _savedata(acilis.kart, kayit, store);
+  return { ...acilis, kaydedildi: kayitSonucu === 'kaydedildi', kayitSonucu };
+}
+
+/** The card's message for a save that wrote nothing (a translation key); null when the career was saved. */
+export function kayitHatasi(sonuc: KayitSonucu): string | null {
+  switch (sonuc) {
+    case 'kaydedildi':
+      return null;
+    case 'yazilamadi':
+      return 'Veltrek kaydedilemedi. Önceki kayıt korunuyor.';
+    case 'ilkKayitYazilamadi':
+      return 'Veltrek kaydedilemedi.';
+    case 'baskaYerdeIlerledi':
+      return 'Bu Veltrek başka bir yerde devam ettirildi. Bu sezon kaydedilmedi.';
+  }
 }
