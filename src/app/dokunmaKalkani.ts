@@ -6,9 +6,9 @@
 // page sees it: the second tap of a double tap does not land on what the first
 // one brought up. A dialog that opens swallows the presses already under way
 // and, when a press opened it, those within KALKAN_MS of that press; one that
-// opens by itself (a spin's result) answers the next tap. While the guard holds, the frame's
-// controls take no pointer (the frame's data-dokunma-kalkani attribute), so
-// hit testing agrees with the guard.
+// opens by itself (a spin's result) answers the next tap. While the guard
+// holds, the frame carries data-dokunma-kalkani and its controls take no
+// pointer (styles.css), so hit testing agrees with the guard.
 //
 // Times are read from the page's clock (platform/clock) when an event is
 // handled, the same clock timers and frames run on: event timestamps would not
