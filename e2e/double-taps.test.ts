@@ -150,3 +150,24 @@ describe.each([0, 100, 300])('taps %i ms apart', (aralik) => {
     await app.close();
   }, 60_000);
 });
+
+test('Enter held on the last card\'s way on: the dialog it opens takes none of its repeats, a new press it takes', async () => {
+  const app = await ac(20, 7);
+  const { page } = app;
+  await page.locator(`.screen-slot:not([hidden]) ${ILERLE}`).focus();
+  await page.keyboard.down('Enter');
+  await bekle(page, 500);
+  // the dialog has the focus on its first button ("Hayır"), where the held key keeps repeating
+  expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe(t('Hayır'));
+  for (let i = 0; i < 3; i++) {
+    await page.keyboard.down('Enter');
+    await bekle(page, 100);
+  }
+  await page.keyboard.up('Enter');
+  await bekle(page, 1000);
+  expect(await durum(page)).toMatchObject({ ekranlar: ['denemeKart'], diyaloglar: ['kariyer-sonu'] });
+  await page.keyboard.press('Enter');
+  await bekle(page, 1000);
+  expect(await durum(page)).toMatchObject({ ekranlar: ['denemeKart'], diyaloglar: [] });
+  await app.close();
+});
