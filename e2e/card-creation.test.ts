@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openApp } from './harness';
+import { closeBrowser, kalkaniBekle, openApp } from './harness';
 
 afterAll(closeBrowser);
 
@@ -98,6 +98,7 @@ describe('card creation in the browser', () => {
     const mesaj = page.getByText('The photo could not be read. Please choose another picture.');
     await expect.poll(() => mesaj.isVisible(), { timeout: 10_000 }).toBe(true);
     expect(await fotoSrc(page)).toBe(secilen);
+    await kalkaniBekle(page);
     await page.mouse.click(5, 5); // a tap outside closes the message
     await expect.poll(() => mesaj.isVisible()).toBe(false);
 

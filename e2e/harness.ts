@@ -28,6 +28,9 @@ export interface App {
   close(): Promise<void>;
 }
 
+/** The frame while the game's tap guard holds. */
+const KALKAN = '[data-dokunma-kalkani]';
+
 let browser: Promise<Browser> | null = null;
 
 function getBrowser(): Promise<Browser> {
@@ -75,12 +78,21 @@ export async function openApp(o: OpenOptions = {}): Promise<App> {
   );
   const page = await context.newPage();
   if (o.fakeClock) await page.clock.install();
+  // Right after a screen or dialog change the game takes no tap for a moment
+  // (the second tap of a double tap is not the new screen's): every action
+  // waits, as a player does, until the frame no longer says so.
+  await page.addLocatorHandler(page.locator(KALKAN), async () => {});
   const logs: string[] = [];
   page.on('console', (m) => logs.push(m.text()));
   page.on('pageerror', (e) => logs.push('pageerror: ' + e.message));
   const url = inject('baseUrl') + (o.adMode ? `?ads=${o.adMode}` : '');
   await page.goto(url);
   return { page, context, url, logs, close: () => context.close() };
+}
+
+/** Waits until the game takes taps again after a screen or dialog change (locator actions wait by themselves). */
+export function kalkaniBekle(page: Page): Promise<void> {
+  return page.locator(KALKAN).waitFor({ state: 'detached' });
 }
 
 export async function closeBrowser(): Promise<void> {

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openApp, sonucuOku } from './harness';
+import { closeBrowser, kalkaniBekle, openApp, sonucuOku } from './harness';
 import { kayitliKariyer } from './kariyer';
 
 afterAll(closeBrowser);
@@ -21,7 +21,9 @@ const DOKUNULAN = 'button, input, select, a[href], [role="option"]';
  * A target in the page must then lie inside the scrolling area, which ends at
  * the banner's top edge, and be what a tap at its centre hits.
  */
-function sorunlar(page: Page): Promise<string[]> {
+async function sorunlar(page: Page): Promise<string[]> {
+  // a screen or dialog that has just changed takes its taps a moment later
+  await kalkaniBekle(page);
   return page.evaluate((secici) => {
     const ekran = document.querySelector('.screen-slot:not([hidden]) .ekran')!;
     const govde = ekran.querySelector('.ekran-govde')!;

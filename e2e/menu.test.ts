@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, test } from 'vitest';
-import { closeBrowser, openApp } from './harness';
+import { closeBrowser, kalkaniBekle, openApp } from './harness';
 
 afterAll(closeBrowser);
 
@@ -12,12 +12,14 @@ describe('main menu in the browser', () => {
     const { page } = app;
     await page.getByRole('button', { name: devam }).click();
     await expect.poll(() => page.getByText(kayitYok).isVisible()).toBe(true);
-    // a tap outside closes it
+    // a tap outside closes it (once the dialog takes taps: not the second tap of the one that opened it)
+    await kalkaniBekle(page);
     await page.mouse.click(10, 10);
     await expect.poll(() => page.getByText(kayitYok).isVisible()).toBe(false);
 
     await page.getByRole('button', { name: diger }).click();
     await expect.poll(() => page.getByText(soru).isVisible()).toBe(true);
+    await kalkaniBekle(page);
     await page.mouse.click(10, 10);
     expect(await page.getByText(soru).isVisible()).toBe(true);
     await page.screenshot({ path: `e2e/.out/menu-${locale}.png` });

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, depoyuDoldur, isaretciAltindaki, openApp } from './harness';
+import { closeBrowser, depoyuDoldur, isaretciAltindaki, kalkaniBekle, openApp } from './harness';
 import { sonrakiKarta } from './kariyer';
 import { ceviri } from './sezon';
 
@@ -63,6 +63,7 @@ describe('a new career in the browser', () => {
     await page.getByTestId('cark-cevir').click();
     const istem = page.getByText('Are you sure you want to watch an ad to spin the wheel again?');
     await istem.waitFor();
+    await kalkaniBekle(page);
     await page.mouse.click(5, 5); // an outside tap does not close the prompt
     expect(await istem.isVisible()).toBe(true);
     await page.getByRole('button', { name: 'Watch ad' }).click();

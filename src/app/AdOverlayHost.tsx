@@ -1,6 +1,8 @@
 // Draws the house stand-in's full-screen ad: a countdown, then a close button.
+// It stands over the screen as a dialog does, and tells the tap guard so.
 
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { dokunmaKalkani } from './dokunmaKalkani';
 import { tr } from './i18n';
 import { BallIcon } from './BallIcon';
 import { ads, HouseAdService, type OverlayState } from '../platform/ads';
@@ -20,6 +22,13 @@ export function AdOverlayHost() {
       setLeft(s?.countdown ?? 0);
     });
   }, [service]);
+
+  const acik = state !== null;
+  useLayoutEffect(() => {
+    if (!acik) return;
+    dokunmaKalkani.acildi();
+    return () => dokunmaKalkani.degisti();
+  }, [acik]);
 
   useEffect(() => {
     if (!state || left <= 0) return;

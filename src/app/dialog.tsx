@@ -9,8 +9,14 @@
 // again. Either way what the game thinks is open is what is open. While the
 // phone is held sideways an open dialog is taken down (the top layer would
 // stand above the cover) and shown again once it is upright.
+//
+// The tap guard hears of every showing and hiding: neither a press under way
+// when the dialog opens nor the second tap of the one that opened it is the
+// dialog's, and the second tap of the one that closes it does not fall
+// through onto the screen beneath.
 
-import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { dokunmaKalkani } from './dokunmaKalkani';
 import { useYatay } from './frame';
 import { useBackAction, useIsTop } from './navigator';
 
@@ -68,6 +74,12 @@ export function Dialog({ open, onDismiss, onForcedClose, children, className, st
     d.addEventListener('close', kapandi);
     return () => d.removeEventListener('close', kapandi);
   }, []);
+
+  useLayoutEffect(() => {
+    if (!shown) return;
+    dokunmaKalkani.acildi();
+    return () => dokunmaKalkani.degisti();
+  }, [shown]);
 
   // Back closes a dismissable dialog and is swallowed by any other.
   useBackAction(shown, () => guncel.current.onDismiss?.());

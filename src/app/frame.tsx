@@ -5,6 +5,7 @@
 // is drawn to the viewport again once the phone is upright.
 
 import { createContext, useContext, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { dokunmaKalkani } from './dokunmaKalkani';
 import { tr } from './i18n';
 
 export interface FrameSize {
@@ -63,6 +64,8 @@ export function PhoneFrame({ children }: { children: ReactNode }) {
   const [yatay, setYatay] = useState(
     () => typeof window !== 'undefined' && telefonYatay(window.innerWidth, window.innerHeight, dokunmatikMi()),
   );
+  // Presses meant for a screen or dialog that went are kept from the one that came.
+  useLayoutEffect(() => dokunmaKalkani.kur(ref.current!), []);
   useLayoutEffect(() => {
     const update = () => {
       const dokunmatik = dokunmatikMi();

@@ -2,9 +2,12 @@
 // below the top stay mounted (hidden) so a pushed screen returns to them as
 // they were. The system back action (browser back, the phone's back gesture)
 // first closes an open dialog that lets it (see useBackAction), else pops only
-// a pushed screen that allows it; everywhere else it is refused.
+// a pushed screen that allows it; everywhere else it is refused. Every change
+// is reported to the tap guard, so presses meant for the screen that went are
+// not taken by the one that came.
 
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { dokunmaKalkani } from './dokunmaKalkani';
 
 export interface PushOptions {
   /** The system back action may close this screen. */
@@ -57,6 +60,26 @@ export function useIsTop(): boolean {
   return useContext(TopContext);
 }
 
+/**
+ * A way on that is taken once: `gec(is)` runs `is` unless an earlier one is
+ * under way or has led away from the screen. The screen takes it again once it
+ * is the visible one again (the screen pushed over it was closed), or when
+ * `is` returns a promise that rejects (the way on failed).
+ */
+export function useTekGecis(): (is: () => unknown) => void {
+  const top = useIsTop();
+  const suruyor = useRef(false);
+  useEffect(() => {
+    if (top) suruyor.current = false;
+  }, [top]);
+  return useCallback((is: () => unknown) => {
+    if (suruyor.current) return;
+    suruyor.current = true;
+    const r = is();
+    if (r instanceof Promise) r.catch(() => (suruyor.current = false));
+  }, []);
+}
+
 let nextId = 1;
 
 export function NavigatorHost({ home }: { home: ReactNode }) {
@@ -66,14 +89,28 @@ export function NavigatorHost({ home }: { home: ReactNode }) {
 
   const nav = useMemo<Navigator>(
     () => ({
-      replace: (element) =>
-        setStack((s) => [...s.slice(0, -1), { id: nextId++, element, allowBack: false }]),
-      push: (element, options) =>
-        setStack((s) => [...s, { id: nextId++, element, allowBack: options?.allowBack ?? false }]),
-      pop: () => setStack((s) => (s.length > 1 ? s.slice(0, -1) : s)),
+      // the guard starts with the request: a press while the change is drawn is not the old screen's either
+      replace: (element) => {
+        dokunmaKalkani.degisti();
+        setStack((s) => [...s.slice(0, -1), { id: nextId++, element, allowBack: false }]);
+      },
+      push: (element, options) => {
+        dokunmaKalkani.degisti();
+        setStack((s) => [...s, { id: nextId++, element, allowBack: options?.allowBack ?? false }]);
+      },
+      pop: () => {
+        if (stackRef.current.length > 1) dokunmaKalkani.degisti();
+        setStack((s) => (s.length > 1 ? s.slice(0, -1) : s));
+      },
     }),
     [],
   );
+
+  // ... and runs on from the moment the new screen is in place.
+  const ilkYigin = useRef(stack);
+  useLayoutEffect(() => {
+    if (stack !== ilkYigin.current) dokunmaKalkani.degisti();
+  }, [stack]);
 
   const onPopState = useCallback(() => {
     const s = stackRef.current;

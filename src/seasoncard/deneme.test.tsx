@@ -157,6 +157,23 @@ describe('season card', () => {
     expect(screen.getAllByTestId('VeltrekOzeti')).toHaveLength(1);
   });
 
+  test('taps until the history is drawn open it once; back on the card, a tap opens it again', async () => {
+    ac(kart());
+    const dugme = screen.getByRole('button', { name: 'Veltrek Geçmişi' });
+    // a tap at every step of the page's work: while the code comes, after the push was asked for, before it is drawn
+    for (let i = 0; i < 30; i++) {
+      fireEvent.click(dugme);
+      await Promise.resolve();
+    }
+    await screen.findByTestId('VeltrekOzeti');
+    await new Promise((r) => setTimeout(r, 20));
+    expect(screen.getAllByTestId('VeltrekOzeti')).toHaveLength(1);
+    await geri();
+    expect(screen.queryByTestId('VeltrekOzeti')).toBeNull();
+    fireEvent.click(dugme);
+    expect(await screen.findAllByTestId('VeltrekOzeti')).toHaveLength(1);
+  });
+
   test('the system back action is refused, also at count 20', async () => {
     ac(kart({ SezonSayisi: 20 }));
     await geri();

@@ -10,7 +10,7 @@ import { asset, hasAsset } from '../app/assets';
 import { Dialog } from '../app/dialog';
 import { Ekran } from '../app/Ekran';
 import { dugmeYuksekligi, useFrame } from '../app/frame';
-import { useNavigator, type Navigator } from '../app/navigator';
+import { useNavigator, useTekGecis, type Navigator } from '../app/navigator';
 import { CardYapimi } from '../menu/card';
 import { anaekran as Anaekran } from '../menu/anaekran';
 import { OyuncuKarti } from '../card';
@@ -116,24 +116,27 @@ export const denemeKart = (function denemeKart(props: DenemeKartDurumu) {
       ),
     [],
   );
-  const gecmisAciliyor = useRef(false);
+  // However many taps arrive, the history or card creation is pushed once, also
+  // while the history's code is on its way; back on the card, a tap opens it again.
+  const tekGecis = useTekGecis();
   const gecmis = () => {
     Istatistikler._instance.reyting0 = kart.baslangic;
-    // a second tap while the page is on its way opens it once
-    if (gecmisAciliyor.current) return;
-    gecmisAciliyor.current = true;
     // The career history, pushed over the card; its back arrow and the system
     // back action return to this card as it was.
-    import('../history/tablo')
-      .then(
+    tekGecis(() =>
+      import('../history/tablo').then(
         ({ VeltrekOzeti }) =>
           nav.push(
             <VeltrekOzeti {...gecmisKisi} hazir={gecmisVerisi.current} />,
             { allowBack: true },
           ),
-        (e: unknown) => console.error('the career history could not be opened:', e),
-      )
-      .finally(() => (gecmisAciliyor.current = false));
+        (e: unknown) => {
+          // the card stays and a later tap tries again
+          console.error('the career history could not be opened:', e);
+          throw e;
+        },
+      ),
+    );
   };
 
   const showAlertDialog = () => setSonDiyalog(true);
@@ -201,7 +204,7 @@ export const denemeKart = (function denemeKart(props: DenemeKartDurumu) {
             type="button"
             className="dk-ikon"
             aria-label={t('Evet')}
-            onClick={() => nav.push(<CardYapimi />, { allowBack: true })}
+            onClick={() => tekGecis(() => nav.push(<CardYapimi />, { allowBack: true }))}
           >
             <OnayIkonu />
           </button>
