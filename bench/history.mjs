@@ -4,7 +4,7 @@
 // part, the rating chart), each timed as olcu.mjs times a screen, beside a
 // swap of the control page right before or after.
 import { line, openControl, pressAndDraw } from './olcu.mjs';
-import { FAMILIES, galleryPhoto } from './save.mjs';
+import { FAMILIES, galleryPhoto, openSaved } from './save.mjs';
 
 const EMPTY = { int: 0, string: '', double: 0, bool: false };
 
@@ -36,19 +36,8 @@ function career(photo) {
 }
 
 async function oneRun(newPage, appUrl, items, t, control, controlFirst) {
-  const { context, page } = await newPage();
+  const { context, page, devam } = await openSaved(newPage, appUrl, items, t);
   try {
-    await page.addInitScript((items) => {
-      if (!sessionStorage.getItem('__seeded')) {
-        for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
-        sessionStorage.setItem('__seeded', '1');
-      }
-    }, items);
-    await page.goto(appUrl);
-    const devam = page.getByRole('button', { name: t('Devam Et') });
-    await devam.waitFor();
-    await page.waitForTimeout(1000);
-    await page.waitForLoadState('networkidle');
     await pressAndDraw(page, devam, ['[data-testid="denemeKart"]']);
     // A player looks at the card before pressing.
     await page.waitForTimeout(500);

@@ -13,31 +13,11 @@
 //   here: the heap, not the time, is measured. When the loop stops before
 //   season 20 the script says where.
 import { line, median, openControl, pressAndDraw } from './olcu.mjs';
-import { savedCareer } from './save.mjs';
+import { initScript, savedCareer } from './save.mjs';
+
+export { initScript };
 
 const PHOTO = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
-
-/** Seeded Math.random, and (when `speed` > 1) a page clock running `speed` times fast for animations. */
-export function initScript({ items, seed, speed }) {
-  if (items && !sessionStorage.getItem('__seeded')) {
-    for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
-    sessionStorage.setItem('__seeded', '1');
-  }
-  let a = seed >>> 0;
-  Math.random = () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-  if (speed > 1) {
-    const now = performance.now.bind(performance);
-    const raf = window.requestAnimationFrame.bind(window);
-    performance.now = () => now() * speed;
-    window.requestAnimationFrame = (cb) => raf((t) => cb(t * speed));
-  }
-}
 
 const OWN_DIALOG = 'dialog[open]:not([data-testid="cark-sonuc"])';
 

@@ -1,44 +1,50 @@
 #!/usr/bin/env node
-// npm run bench [-- step.mjs ...]: builds the game and the benchmark's control
-// pages, serves them, and measures in Chromium at a phone viewport (390 × 844,
-// touch) with 4x CPU throttling. It prints and never fails on a figure.
+// npm run bench [-- firstload spin.mjs save.mjs loop.mjs history.mjs]: builds
+// the game and the benchmark's own pages (bench/carklar, bench/kontrol, the
+// bare React page), serves them, and measures the named steps (all by default)
+// in Chromium at a phone viewport (390 × 844, touch) with 4x CPU throttling,
+// each step in a browser of its own. It prints and never fails on a figure.
 //
-// Every figure is taken in BENCH_REPS repetitions (3): a line gives the
-// game's median with its spread (min–max), its control's, measured in the same
-// run beside it, the ratio of the two per repetition (median and spread), and
-// the project's target. The machine is shared and its speed swings: where the
-// control moved too, the ratio tells the game from the machine.
+// Every figure is taken in BENCH_REPS repetitions (3). A line gives the
+// game's median with its spread (min–max), its control's, measured in the
+// same run right before or after it (the order alternating), the ratio of the
+// two per repetition (median and spread), and the project's target, flagged
+// "<< misses target" when the median misses it. The machine is shared and its
+// speed swings: where the control moved too, the ratio tells the game from
+// the machine.
 //
-// First load (control: a bare React page drawing one button), 3 loads of each
-// page per repetition, alternating:
-//   JS+CSS gzip       scripts, styles and fetched data requested before the
-//                     menu is interactive                       ratio <= 1.2
+// First load (control: a bare React page drawing one button), each
+// repetition the median of 3 loads of each page:
+//   JS+CSS gzip          scripts, styles and fetched data requested before the
+//                        menu is interactive                   ratio <= 1.2
 //   time to interactive  navigation to the first frame with the menu drawn and
-//                     a task run after it                       ratio <= 1.25
+//                        a task run after it                   ratio <= 1.25
 // Wheel spins (spin.mjs; control: bench/kontrol/donen.html, one element turned
-// by a transform for 4 s), every one of the 16 wheel screens with its largest
-// face, in bench/carklar's one-screen page:
-//   frames delivered  >= 99 % of the frames the display asked for
-//   longest frame     <= two refresh periods
-//   a spin misses only where the control, spun right before or after, met both
+// by a transform for 4 s), each of the 16 wheel screens with its largest face
+// in bench/carklar's one-screen page, recorded inside the page:
+//   frames delivered     >= 99 % of the frames the display asked for
+//   longest frame        <= two refresh periods
+//   a spin misses only where the control's paired spin met both; a wheel with
+//   no such pair is "not judged"
 // Screen changes (control: bench/kontrol, a bare React page swapping one
-// screen at a tap, timed the same way right before or after each): from the
-// tap to the next screen in the page, visible, its pictures (<img>, SVG
-// <image>) decoded, its next frame drawn and a task run after it.
-//   save.mjs      one season-card save (the game's own measure
-//                 "veltrek:kayit"; control: serialising and storing the same
-//                 document)                                     <= 2 ms
-//                 "Devam Et" to the season card drawn           <= 100 ms
-//   loop.mjs      "İlerle" to the next wheel, from the season card and from
-//                 every off-season screen of a seeded career   <= 50 ms median
-//                 JS heap after a forced collection and live elements at the
-//                 season card over a 20-season career (spins on a sped-up
-//                 page clock): values ratio <= 1.10, elements equal
-//   history.mjs   "Veltrek Geçmişi" to the history's first screen, 20 seasons
-//                                                               <= 150 ms
+// screen at a tap): from the tap (real pointer input) to the next screen
+// visible, its pictures (<img>, SVG <image>) decoded, its next frame drawn and
+// a task run after it (olcu.mjs):
+//   save.mjs     one season-card save (the game's own measure
+//                "veltrek:kayit"; control: serialising and storing the same
+//                document)                                     <= 2 ms
+//                "Devam Et" to the season card drawn           <= 100 ms
+//   loop.mjs     "İlerle" to the next wheel, from the season card and from
+//                every off-season screen of a seeded career, 500 ms after
+//                each result (2 s on the card)                 <= 50 ms median
+//                JS heap after a forced collection and the live elements at
+//                the season card over a 20-season career (spins on a sped-up
+//                page clock): JS values ratio <= 1.10, elements equal
+//   history.mjs  "Veltrek Geçmişi" to the history's first screen, 20 seasons
+//                                                              <= 150 ms
 //
 // SPIN_DEBUG=GolEkrani,Ballondor spins only those screens and prints where the
-// long frames fell (see spin.mjs).
+// long frames fell and the long tasks counted (see spin.mjs).
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';

@@ -88,21 +88,47 @@ export function savedCareer(count, photo, slot = {}, identity = {}) {
   return { 'veltrek.prefs': JSON.stringify(doc), 'veltrek.prefs/imageBytes/seed': entries.imageBytes.v };
 }
 
-async function oneRun(newPage, appUrl, photo, t, control, controlFirst) {
+/** Seeded Math.random, and (when `speed` > 1) a page clock running `speed` times fast for animations. */
+export function initScript({ items, seed, speed }) {
+  if (items && !sessionStorage.getItem('__seeded')) {
+    for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
+    sessionStorage.setItem('__seeded', '1');
+  }
+  let a = seed >>> 0;
+  Math.random = () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+  if (speed > 1) {
+    const now = performance.now.bind(performance);
+    const raf = window.requestAnimationFrame.bind(window);
+    performance.now = () => now() * speed;
+    window.requestAnimationFrame = (cb) => raf((t) => cb(t * speed));
+  }
+}
+
+/**
+ * A page of the game opened on the menu with `items` in its storage, settled
+ * as a player looking at it would leave it (it prefetches what continuing
+ * needs); `devam` is its "Devam Et".
+ */
+export async function openSaved(newPage, appUrl, items, t) {
   const { context, page } = await newPage();
+  await page.addInitScript(initScript, { items, seed: 1, speed: 1 });
+  await page.goto(appUrl);
+  const devam = page.getByRole('button', { name: t('Devam Et') });
+  await devam.waitFor();
+  await page.waitForTimeout(1000);
+  await page.waitForLoadState('networkidle');
+  return { context, page, devam };
+}
+
+async function oneRun(newPage, appUrl, photo, t, control, controlFirst) {
+  const { context, page, devam } = await openSaved(newPage, appUrl, savedCareer(12, photo), t);
   try {
-    await page.addInitScript((items) => {
-      if (!sessionStorage.getItem('__seeded')) {
-        for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
-        sessionStorage.setItem('__seeded', '1');
-      }
-    }, savedCareer(12, photo));
-    await page.goto(appUrl);
-    const devam = page.getByRole('button', { name: t('Devam Et') });
-    await devam.waitFor();
-    // A player looks at the menu before pressing: let it settle (it prefetches what continuing needs).
-    await page.waitForTimeout(1000);
-    await page.waitForLoadState('networkidle');
     const swapBefore = controlFirst ? await control.swap() : undefined;
     const [continueMs] = await pressAndDraw(page, devam, ['[data-testid="denemeKart"]']);
     const swap = controlFirst ? swapBefore : await control.swap();

@@ -198,7 +198,7 @@ export default async function ({ newPage, wheelsUrl, donenUrl, reps }) {
     await measureSpin(control.page).catch(() => {});
 
     console.log(`\nWheel spins: ${reps} of each wheel screen with its largest face, each beside one of a bare rotating page (phone viewport, 4x CPU throttling)`);
-    let met = 0;
+    const tally = { met: 0, missed: 0, 'not judged': 0 };
     const refreshes = [];
     for (const ekran of screens) {
       const pairs = [];
@@ -224,13 +224,15 @@ export default async function ({ newPage, wheelsUrl, donenUrl, reps }) {
         console.log(`  ${ekran}: not measured: ${e.message.split('\n')[0]}`);
         continue;
       }
-      const misses = pairs.filter((p) => !p.g.ok && p.c.ok).length;
-      const lost = pairs.filter((p) => !p.g.ok && !p.c.ok).length;
-      if (misses === 0) met++;
+      const clean = pairs.filter((p) => p.c.ok);
+      const misses = clean.filter((p) => !p.g.ok).length;
+      const verdict = misses ? 'missed' : clean.length ? 'met' : 'not judged';
+      tally[verdict]++;
       const twoRefreshes = 2 * median(pairs.map((p) => p.g.refreshMs));
       console.log(
-        `  ${ekran} (${chosen[ekran].n} segments): ${misses} of ${pairs.length} spins missed where the control kept its frames` +
-          (lost ? `, ${lost} lost by both` : '') + (misses ? '  << below target' : ''),
+        `  ${ekran} (${chosen[ekran].n} segments): ${misses} misses in ${clean.length} pairs where the control kept its frames` +
+          (clean.length < pairs.length ? ` (${pairs.length - clean.length} where it lost frames too: not judged)` : '') +
+          (misses ? '  << below target' : ''),
       );
       const pct = (xs) => xs.map((x) => 100 * x);
       console.log(
@@ -242,7 +244,10 @@ export default async function ({ newPage, wheelsUrl, donenUrl, reps }) {
           line('  longest frame', pairs.map((p) => p.g.longestFrameMs), pairs.map((p) => p.c.longestFrameMs), { max: twoRefreshes + 0.5, text: `<= ${twoRefreshes.toFixed(1)} ms (two refreshes)`, judge: false }, { d: 1 }),
       );
     }
-    console.log(`  wheels without a miss of their own: ${met} of ${screens.length} (refresh period ${figure(refreshes, 2, ' ms')})`);
+    console.log(
+      `  of ${screens.length} wheels: ${tally.met} met the targets, ${tally.missed} missed, ${tally['not judged']} not judged (the control lost frames in every pair); ` +
+        `refresh period ${figure(refreshes, 2, ' ms')}`,
+    );
   } finally {
     await game.context.close();
     await control.context.close();
