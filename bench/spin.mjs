@@ -61,10 +61,17 @@ async function armSpin({ quietMs, timeoutMs }) {
   obs.observe(el, { attributes: true, attributeFilter: ['style'] });
   const t0 = performance.now();
   window.__donus = new Promise((resolve) => {
+    // At rest once the wheel has not moved for `quietMs` and for a few frames
+    // of the page's own: after a stall of the page, the frame that ends it may
+    // run this callback before the one that moves the wheel on.
+    let seen = 0;
+    let still = 0;
     const step = (t) => {
       rec.frames.push(t);
-      const lastMove = rec.moves.length ? rec.moves[rec.moves.length - 1][0] : null;
-      if ((lastMove !== null && t - lastMove > quietMs) || t - t0 > timeoutMs) {
+      still = rec.moves.length === seen ? still + 1 : 0;
+      seen = rec.moves.length;
+      const lastMove = seen ? rec.moves[seen - 1][0] : null;
+      if ((lastMove !== null && t - lastMove > quietMs && still >= 5) || t - t0 > timeoutMs) {
         obs.disconnect();
         po?.disconnect();
         resolve(rec);
