@@ -24,8 +24,8 @@
 // in bench/carklar's one-screen page, recorded inside the page:
 //   frames delivered     >= 99 % of the frames the display asked for
 //   longest frame        <= two refresh periods
-//   a spin misses only where the control's paired spin met both; a wheel with
-//   no such pair is "not judged"
+//   a spin misses only where the control's paired spin met both; a wheel whose
+//   every spin missed beside a control that missed too is "not judged"
 // Screen changes (control: bench/kontrol, a bare React page swapping one
 // screen at a tap): from the tap (real pointer input) to the next screen
 // visible, its pictures (<img>, SVG <image>) decoded, its next frame drawn and

@@ -18,9 +18,11 @@
 // refreshes" is an interval above 2 × the refresh period.
 //
 // Each wheel spins three times, each spin paired with one of the control, the
-// order alternating. A pair is a miss of the game only where the game missed a
+// order alternating. A spin is a miss of the game only where the game missed a
 // target and the control met both; where both missed, the machine lost the
-// frames and the pair is counted apart.
+// frames and the spin is not counted. A wheel meets the targets with no miss
+// counted and at least one spin that met both; with every spin missed beside
+// a control that missed too, it is not judged.
 //
 // SPIN_DEBUG=GolEkrani,Ballondor measures only those screens and prints, per
 // spin, where the frames longer than 1.5 refreshes fell and the long tasks.
@@ -231,15 +233,15 @@ export default async function ({ newPage, wheelsUrl, donenUrl, reps }) {
         console.log(`  ${ekran}: not measured: ${e.message.split('\n')[0]}`);
         continue;
       }
-      const clean = pairs.filter((p) => p.c.ok);
-      const misses = clean.filter((p) => !p.g.ok).length;
-      const verdict = misses ? 'missed' : clean.length ? 'met' : 'not judged';
+      const misses = pairs.filter((p) => !p.g.ok && p.c.ok).length;
+      const excused = pairs.filter((p) => !p.g.ok && !p.c.ok).length;
+      const verdict = misses ? 'missed' : excused < pairs.length ? 'met' : 'not judged';
       tally[verdict]++;
       const twoRefreshes = 2 * median(pairs.map((p) => p.g.refreshMs));
       console.log(
-        `  ${ekran} (${chosen[ekran].n} segments): ${misses} misses in ${clean.length} pairs where the control kept its frames` +
-          (clean.length < pairs.length ? ` (${pairs.length - clean.length} where it lost frames too: not judged)` : '') +
-          (misses ? '  << below target' : ''),
+        `  ${ekran} (${chosen[ekran].n} segments): ${misses} of ${pairs.length} spins missed where the control kept its frames` +
+          (excused ? `, ${excused} missed where the control lost frames too (not counted)` : '') +
+          (misses ? '  << below target' : verdict === 'not judged' ? '  (not judged)' : ''),
       );
       const pct = (xs) => xs.map((x) => 100 * x);
       console.log(
@@ -252,7 +254,7 @@ export default async function ({ newPage, wheelsUrl, donenUrl, reps }) {
       );
     }
     console.log(
-      `  of ${screens.length} wheels: ${tally.met} met the targets, ${tally.missed} missed, ${tally['not judged']} not judged (the control lost frames in every pair); ` +
+      `  of ${screens.length} wheels: ${tally.met} met the targets, ${tally.missed} missed, ${tally['not judged']} not judged (every spin missed beside a control that missed too); ` +
         `refresh period ${figure(refreshes, 2, ' ms')}`,
     );
   } finally {
