@@ -1,8 +1,10 @@
-// "Veltrek Geçmişi" pressed to the career history drawn, for a 20-season
+// "Veltrek Geçmişi" tapped to the career history drawn, for a 20-season
 // career with titles, awards and moves, in Chromium at 4x CPU throttling (the
-// page comes from run.mjs); printed beside the season card's own draw time
-// ("Devam Et" to the drawn card) of the same runs.
-import { FAMILIES, galleryPhoto } from './save.mjs';
+// pages come from run.mjs): its first screen and the whole page (its last
+// part, the rating chart), each timed as olcu.mjs times a screen, beside a
+// swap of the control page right before or after.
+import { line, openControl, pressAndDraw } from './olcu.mjs';
+import { FAMILIES, galleryPhoto, openSaved } from './save.mjs';
 
 const EMPTY = { int: 0, string: '', double: 0, bool: false };
 
@@ -33,67 +35,37 @@ function career(photo) {
   return { 'veltrek.prefs': JSON.stringify(doc), 'veltrek.prefs/imageBytes/seed': photo };
 }
 
-/**
- * Clicks the button with `text` and resolves with the times until each of
- * `testIds` is drawn and the page is free.
- */
-function pressAndDraw(page, text, testIds) {
-  return page.evaluate(
-    async ([text, testIds]) => {
-      const button = [...document.querySelectorAll('button')].find((b) => b.textContent === text && b.offsetParent !== null);
-      const t0 = performance.now();
-      const drawnAt = (testId) =>
-        new Promise((resolve) => {
-          const sel = `[data-testid="${testId}"]`;
-          const drawn = () => requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - t0), 0));
-          if (document.querySelector(sel)) return drawn();
-          new MutationObserver((_, obs) => {
-            if (document.querySelector(sel)) {
-              obs.disconnect();
-              drawn();
-            }
-          }).observe(document.body, { childList: true, subtree: true });
-        });
-      const times = testIds.map(drawnAt);
-      button.click();
-      return Promise.all(times);
-    },
-    [text, testIds],
-  );
+async function oneRun(newPage, appUrl, items, t, control, controlFirst) {
+  const { context, page, devam } = await openSaved(newPage, appUrl, items, t);
+  try {
+    await pressAndDraw(page, devam, ['[data-testid="denemeKart"]']);
+    // A player looks at the card before pressing.
+    await page.waitForTimeout(500);
+    await page.waitForLoadState('networkidle');
+    const before = controlFirst ? await control.swap() : undefined;
+    const [historyMs, wholeMs] = await pressAndDraw(page, page.getByRole('button', { name: t('Veltrek Geçmişi') }), [
+      '[data-testid="VeltrekOzeti"]',
+      '[data-testid="reyting-grafigi"]',
+    ]);
+    const swap = controlFirst ? before : await control.swap();
+    return { historyMs: historyMs ?? NaN, wholeMs: wholeMs ?? NaN, swap: swap ?? NaN };
+  } finally {
+    await context.close();
+  }
 }
 
-async function oneRun(newPage, appUrl, items) {
-  const { context, page } = await newPage();
-  await page.addInitScript((items) => {
-    if (!sessionStorage.getItem('__seeded')) {
-      for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
-      sessionStorage.setItem('__seeded', '1');
-    }
-  }, items);
-  await page.goto(appUrl);
-  await page.waitForSelector('.menu-btn', { state: 'visible' });
-  await page.waitForTimeout(1000);
-  await page.waitForLoadState('networkidle');
-  const [cardMs] = await pressAndDraw(page, 'Continue', ['denemeKart']);
-  // A player looks at the card before pressing.
-  await page.waitForTimeout(500);
-  await page.waitForLoadState('networkidle');
-  // the first screen, then the whole page (its last part, the rating chart)
-  const [historyMs, wholeMs] = await pressAndDraw(page, 'Veltrek History', ['VeltrekOzeti', 'reyting-grafigi']);
-  await context.close();
-  return { cardMs, historyMs, wholeMs };
-}
-
-export default async function ({ appUrl, newPage, median }) {
-  const runs = Number(process.env.BENCH_RUNS ?? 5);
+export default async function ({ appUrl, controlUrl, newPage, reps, t }) {
   const items = career(await galleryPhoto(newPage));
+  const control = await openControl(newPage, controlUrl);
   const results = [];
-  for (let i = 0; i < runs; i++) results.push(await oneRun(newPage, appUrl, items));
-  const card = median(results.map((r) => r.cardMs));
-  const history = median(results.map((r) => r.historyMs));
-  const whole = median(results.map((r) => r.wholeMs));
-  console.log('\nCareer history (20 seasons, phone viewport, 4x CPU throttling, median of %d)', runs);
-  console.log(`  "Veltrek Geçmişi" to the history's first screen drawn: ${history.toFixed(0)} ms (target <= 150 ms); the whole page: ${whole.toFixed(0)} ms`);
-  console.log(`  beside the season card's own draw ("Devam Et" to the drawn card): ${card.toFixed(0)} ms`);
-  return { card, history, whole };
+  try {
+    for (let i = 0; i < reps; i++) results.push(await oneRun(newPage, appUrl, items, t, control, i % 2 === 1));
+  } finally {
+    await control.close();
+  }
+  const of = (k) => results.map((r) => r[k]);
+  console.log(`\nCareer history of 20 seasons: ${reps} repetitions (phone viewport, 4x CPU throttling); control: a bare React page swapping one screen`);
+  console.log(line(`"Veltrek Geçmişi" to the history's first screen drawn`, of('historyMs'), of('swap'), { max: 150, text: '<= 150 ms' }));
+  console.log(line('  and to the whole page drawn (the rating chart)', of('wholeMs'), of('swap'), { max: Infinity, text: 'none' }));
+  return results;
 }

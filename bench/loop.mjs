@@ -1,116 +1,99 @@
-// The season loop, in Chromium at 4x CPU throttling (the page comes from
+// The season loop, in Chromium at 4x CPU throttling (the pages come from
 // run.mjs):
-// - "İlerle" to the next wheel drawn and interactive: from the press of a
-//   screen's way on (season card or wheel) until the next wheel screen's spin
-//   button is in the page, its frame has been drawn and the main thread has
-//   run a task after it. Median over the off-season screens of a seeded career
-//   (tournament, both super cups, transfer, next goals wheel) and, when a whole
-//   season plays, over the screens of a season.
+// - "İlerle" to the next wheel: from the tap on a screen's way on (the season
+//   card's or a wheel's "İlerle") until the next wheel screen's spin button is
+//   visible, its pictures decoded and its next frame drawn (see olcu.mjs), over
+//   the off-season of a seeded career (the card, tournament, both super cups,
+//   transfer, the next goals wheel), the same screens in every repetition;
+//   each tap is paired with a swap of the control page, right before or after.
+//   A player reads each result and looks at the card before tapping on.
 // - The JS heap of a career scripted from the main menu (seeded draws, instant
 //   ads), after a forced collection, at the season card of season 1 and of
-//   season 20. Spins run on a sped-up page clock here: the heap, not the time,
-//   is measured. When the loop stops before season 20 the script says where.
-import { savedCareer } from './save.mjs';
+//   season 20, and the live elements there. Spins run on a sped-up page clock
+//   here: the heap, not the time, is measured. When the loop stops before
+//   season 20 the script says where.
+import { line, median, openControl, pressAndDraw } from './olcu.mjs';
+import { initScript, savedCareer } from './save.mjs';
+
+export { initScript };
 
 const PHOTO = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
 
-/** Seeded Math.random, and (when `speed` > 1) a page clock running `speed` times fast for animations. */
-export function initScript({ items, seed, speed }) {
-  if (items && !sessionStorage.getItem('__seeded')) {
-    for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
-    sessionStorage.setItem('__seeded', '1');
-  }
-  let a = seed >>> 0;
-  Math.random = () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-  if (speed > 1) {
-    const now = performance.now.bind(performance);
-    const raf = window.requestAnimationFrame.bind(window);
-    performance.now = () => now() * speed;
-    window.requestAnimationFrame = (cb) => raf((t) => cb(t * speed));
-  }
-}
-
-const TOP = '.screen-slot:not([hidden]) [data-testid]';
-
-/** The test id of the screen on top. */
-export const topScreen = (page) =>
-  page.waitForFunction((sel) => document.querySelector(sel)?.getAttribute('data-testid') ?? false, TOP).then((h) => h.jsonValue());
+const OWN_DIALOG = 'dialog[open]:not([data-testid="cark-sonuc"])';
 
 /**
- * Presses the way on of the screen on top inside the page and times it to the
- * next wheel drawn and interactive; null when no wheel follows within 5 s.
+ * Runs in the page. The screen on top is the first visible element with a
+ * test id in the phone's frame: `ask` 'id' gives its test id (false while
+ * there is none), 'mark' marks it, 'changed' tells whether another screen is
+ * on top since the mark or a dialog of the screen's own is open.
  */
-function pressAndTime(page, buttonSelector) {
-  return page.evaluate(
-    ({ sel, top }) =>
-      new Promise((resolve) => {
-        const before = document.querySelector(top);
-        const button = document.querySelector(`.screen-slot:not([hidden]) ${sel}`);
-        const t0 = performance.now();
-        button.click();
-        const done = () => requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - t0), 0));
-        const ready = () => {
-          const now = document.querySelector(top);
-          return now && now !== before && now.querySelector('[data-testid="cark-cevir"]');
-        };
-        if (ready()) return done();
-        const obs = new MutationObserver(() => {
-          if (!ready()) return;
-          obs.disconnect();
-          done();
-        });
-        obs.observe(document.body, { childList: true, subtree: true });
-        setTimeout(() => {
-          obs.disconnect();
-          resolve(null);
-        }, 5000);
-      }),
-    { sel: buttonSelector, top: TOP },
-  );
+function onTop(ask) {
+  const root = document.querySelector('[data-testid="phone-frame"]') ?? document.body;
+  const top = [...root.querySelectorAll('[data-testid]')].find((el) => el.checkVisibility({ visibilityProperty: true }));
+  if (ask === 'mark') return top ? (top.__onceki = true) : true;
+  if (ask === 'changed') return (top && !top.__onceki) || document.querySelector('dialog[open]:not([data-testid="cark-sonuc"])') !== null;
+  return top?.getAttribute('data-testid') ?? false;
+}
+
+/** The test id of the screen on top. */
+export const topScreen = (page) => page.waitForFunction(onTop, 'id').then((h) => h.jsonValue());
+
+const visibleOnes = (page, testId) => page.getByTestId(testId).filter({ visible: true });
+
+/** Taps `locator` and waits until another screen is on top or a dialog of the screen's own opened. */
+async function tapOn(page, locator) {
+  await page.evaluate(onTop, 'mark');
+  await locator.click();
+  await page.waitForFunction(onTop, 'changed', { timeout: 15_000 });
 }
 
 /** Spins the wheel on top and closes its result dialog. */
 export async function spin(page, press = true) {
-  if (press) await page.locator('.screen-slot:not([hidden]) [data-testid="cark-cevir"]').click();
+  if (press) await visibleOnes(page, 'cark-cevir').click();
   const title = page.getByTestId('cark-sonuc').locator('h2');
   await title.waitFor({ state: 'visible', timeout: 15_000 });
   await page.mouse.click(5, 5);
   await title.waitFor({ state: 'hidden' });
 }
 
+/** A player reading a result or looking at a screen before tapping on. */
+const READ_MS = 500;
+
 /**
- * One move of a player on the screen on top; returns the time to the next
- * wheel when it was a way on timed to one, else undefined. Throws when the
- * screen has no way on; `nextName` is the way on's label in the page's language.
+ * One move of a player on the screen on top. Throws when the screen has no
+ * way on; `nextName` is the way on's label in the page's language. With
+ * `timed`, a tap on the way on of a wheel or of the season card is timed to
+ * the next wheel drawn (`ms`, null when none followed) and, when `control`
+ * (see openControl) is given, paired with a swap of the control page
+ * (`controlMs`), right before the tap or after it as `controlFirst` says.
  */
-export async function move(page, nextName = /^(Next|İlerle)$/) {
+export async function move(page, nextName = /^(Next|İlerle)$/, { timed = false, control = null, controlFirst = false } = {}) {
   if (await page.getByTestId('ad-overlay').count()) await page.getByTestId('ad-close').click();
   const screen = await topScreen(page);
-  const slot = page.locator('.screen-slot:not([hidden])');
-  if (await slot.getByTestId('cark-cevir').count()) {
+  const timedTap = async (locator) => {
+    if (!timed) return tapOn(page, locator).then(() => ({ screen }));
+    await page.waitForTimeout(READ_MS);
+    const controlMs = control && controlFirst ? await control.swap() : undefined;
+    const [ms] = await pressAndDraw(page, locator, ['[data-testid="cark-cevir"]'], { stop: OWN_DIALOG });
+    return { screen, ms, controlMs: control && !controlFirst ? await control.swap() : controlMs };
+  };
+  if (await visibleOnes(page, 'cark-cevir').count()) {
     await spin(page);
-    const ms = await pressAndTime(page, '[data-testid="cark-ilerle"]');
-    const own = page.locator('dialog[open]:not([data-testid="cark-sonuc"])');
+    const r = await timedTap(visibleOnes(page, 'cark-ilerle'));
     // its last button spins again (the current club drawn again): close that spin's result and go on
+    const own = page.locator(OWN_DIALOG);
     for (let k = 0; k < 10 && (await own.count()); k++) {
       await own.locator('button').last().click();
       await spin(page, false);
-      await page.locator('.screen-slot:not([hidden]) [data-testid="cark-ilerle"]').click();
+      await tapOn(page, visibleOnes(page, 'cark-ilerle'));
     }
-    return { screen, ms };
+    return r;
   }
-  if (screen === 'denemeKart') return { screen, ms: await pressAndTime(page, '.dk-dugme') };
-  const next = slot.getByRole('button', { name: nextName });
+  const next = page.getByRole('button', { name: nextName });
   if (!(await next.count())) throw new Error(`no way on from ${screen}`);
-  await next.last().click();
-  await page.waitForFunction((s) => document.querySelector(s)?.getAttribute('data-testid') !== undefined, TOP);
-  return { screen, ms: undefined };
+  if (screen === 'denemeKart') return timedTap(next.first());
+  await tapOn(page, next.last());
+  return { screen };
 }
 
 async function openPage(newPage, appUrl, o) {
@@ -158,37 +141,44 @@ async function heapParts(cdp) {
   return { code, objects };
 }
 
-/** Off-season from a seeded title + Libertadores season 1 (tournament, both super cups, transfer). */
-async function offSeasonRun(newPage, appUrl, seed) {
+/**
+ * Off-season from a seeded title + Libertadores season 1 (tournament, both
+ * super cups, transfer): the timed taps, each with its control's swap.
+ */
+async function offSeasonRun(newPage, appUrl, t, control, seed) {
   const items = savedCareer(1, PHOTO, {
     sampiyon: 'Brasileiro Série A Champion', SampiyonlarLigi: 'Libertadores Champion', reyting: 85, lig: 'Brasileiro Série A',
     kupa: '', SuperKupa: '', AvrupaSuperKupa: '', UlkeKupa: '', UlkeKupaKazanan: '', SampiyonlarLigiKazanan: '',
   });
   const { context, page } = await openPage(newPage, appUrl, { items, seed });
-  await page.locator('.menu-btn').nth(1).click();
-  await page.getByTestId('denemeKart').waitFor();
-  // a player looks at his card before pressing: the next screens' code arrives meanwhile
-  await page.waitForTimeout(2000);
-  await page.waitForLoadState('networkidle');
-  const times = [];
-  for (let i = 0; i < 10; i++) {
-    const screen = await topScreen(page);
-    if (screen === 'GolEkrani') break;
-    const r = await move(page);
-    if (typeof r.ms === 'number') times.push({ from: r.screen, ms: r.ms });
+  try {
+    await tapOn(page, page.getByRole('button', { name: t('Devam Et') }));
+    await visibleOnes(page, 'denemeKart').waitFor();
+    // a player looks at his card before pressing: the next screens' code arrives meanwhile
+    await page.waitForTimeout(2000);
+    await page.waitForLoadState('networkidle');
+    const taps = [];
+    for (let i = 0; i < 12; i++) {
+      const screen = await topScreen(page);
+      if (screen === 'GolEkrani') break;
+      const r = await move(page, new RegExp(`^(${t('İlerle')}|İlerle)$`), { timed: true, control, controlFirst: i % 2 === 1 });
+      if (r.ms !== undefined) taps.push(r);
+    }
+    return taps;
+  } finally {
+    await context.close();
   }
-  await context.close();
-  return times;
 }
 
 const SPEED = 25;
 
-/** A career from the main menu: heap at the cards of seasons 1 and 20, and the way-on times of a season. */
-async function careerRun(newPage, appUrl) {
+/** A career from the main menu: heap at the cards of seasons 1 and 20, and the elements there. */
+async function careerRun(newPage, appUrl, t) {
   const { context, page, cdp } = await openPage(newPage, appUrl, { seed: 7, speed: SPEED });
-  await page.locator('.menu-btn').first().click();
+  await tapOn(page, page.getByRole('button', { name: t('Yeni Veltrek Oluştur') }));
   const none = { used: NaN, code: NaN, objects: NaN };
-  const r = { heap1: none, heap5: none, heap10: none, heap20: none, nodes1: NaN, nodes20: NaN, seasons: 0, stoppedAt: null, times: [] };
+  const r = { heap1: none, heap5: none, heap10: none, heap20: none, nodes1: NaN, nodes20: NaN, seasons: 0, stoppedAt: null };
+  const nextName = new RegExp(`^(${t('İlerle')}|İlerle)$`);
   try {
     for (let step = 0; step < 800; step++) {
       const screen = await topScreen(page);
@@ -203,46 +193,61 @@ async function careerRun(newPage, appUrl) {
           break;
         }
       }
-      const m = await move(page);
-      // the page's clock runs SPEED times fast: back to real milliseconds
-      if (typeof m.ms === 'number' && r.seasons === 1) r.times.push(m.ms / SPEED);
+      await move(page, nextName);
     }
   } catch (e) {
-    r.stoppedAt = e.message;
+    r.stoppedAt = e.message.split('\n')[0];
   }
   await context.close();
   return r;
 }
 
-export default async function ({ appUrl, newPage, median }) {
-  const runs = Number(process.env.BENCH_RUNS ?? 3);
-  const off = [];
-  for (let i = 0; i < runs; i++) off.push(...(await offSeasonRun(newPage, appUrl, 11 + i)));
-  const byScreen = {};
-  for (const t of off) (byScreen[t.from] ??= []).push(t.ms);
-  console.log('\nSeason loop (phone viewport, 4x CPU throttling)');
-  console.log(
-    `  "İlerle" to the next wheel drawn and interactive, off-season screens: median ${median(off.map((t) => t.ms)).toFixed(0)} ms over ${off.length} presses (target <= 50 ms)`,
-  );
-  for (const [from, xs] of Object.entries(byScreen))
-    console.log(`    from ${from}: ${xs.map((x) => x.toFixed(0)).join(', ')} ms`);
+export default async function ({ appUrl, controlUrl, newPage, reps, t }) {
+  const control = await openControl(newPage, controlUrl);
+  // per repetition, per screen tapped on: the game's and the control's times
+  const runs = [];
+  try {
+    for (let k = 0; k < reps; k++) {
+      const byScreen = {};
+      for (const tap of await offSeasonRun(newPage, appUrl, t, control, 11)) {
+        const s = (byScreen[tap.screen] ??= { game: [], control: [] });
+        s.game.push(tap.ms ?? NaN);
+        s.control.push(tap.controlMs ?? NaN);
+      }
+      runs.push(byScreen);
+    }
+  } finally {
+    await control.close();
+  }
+  const target = { max: 50, text: '<= 50 ms (median)' };
+  console.log(`\nSeason loop: "İlerle" to the next wheel drawn, ${reps} repetitions of the same seeded off-season (phone viewport, 4x CPU throttling); control: a bare React page swapping one screen`);
+  const all = (key) => runs.map((r) => median(Object.values(r).flatMap((s) => s[key])));
+  console.log(line('every tap of the off-season, the card\'s included', all('game'), all('control'), target));
+  const screens = [...new Set(runs.flatMap((r) => Object.keys(r)))];
+  for (const screen of screens) {
+    const of = (key) => runs.map((r) => median(r[screen]?.[key] ?? []));
+    const n = runs.map((r) => r[screen]?.game.length ?? 0);
+    const label = screen === 'denemeKart' ? 'from the season card' : `from ${screen}`;
+    console.log('  ' + line(`${label} (${[...new Set(n)].join('/')} tap${n.some((x) => x > 1) ? 's' : ''} a run)`, of('game'), of('control'), target));
+  }
+  const missed = runs.flatMap((r) => Object.values(r).flatMap((s) => s.game)).filter((x) => !Number.isFinite(x)).length;
+  if (missed) console.log(`    ${missed} taps reached no wheel within 5 s (not counted)`);
 
-  const c = await careerRun(newPage, appUrl);
-  if (c.times.length)
-    console.log(`  "İlerle" to the next wheel, the screens of season 2 (spins on a sped-up clock): median ${median(c.times).toFixed(0)} ms over ${c.times.length} presses`);
+  const c = await careerRun(newPage, appUrl, t);
   const mb = (b) => (b / 1048576).toFixed(2);
   const ratio = (k) => (c.heap20[k] / c.heap1[k]).toFixed(2);
+  console.log('\nA 20-season career from the main menu (seeded, spins on a sped-up page clock)');
   if (Number.isFinite(c.heap20.used))
     console.log(
       `  JS heap after a forced collection: season 1 ${mb(c.heap1.used)} MB, season 20 ${mb(c.heap20.used)} MB, ratio ${ratio('used')}` +
         ` (season 5 ${mb(c.heap5.used)} MB, season 10 ${mb(c.heap10.used)} MB)\n` +
-        `    of which the page's JS values: ${mb(c.heap1.objects)} MB, ${mb(c.heap20.objects)} MB, ratio ${ratio('objects')} (target <= 1.10)\n` +
+        `    of which the page's JS values: ${mb(c.heap1.objects)} MB, ${mb(c.heap20.objects)} MB, ratio ${ratio('objects')}; target ratio <= 1.10\n` +
         `    and compiled code: ${mb(c.heap1.code)} MB, ${mb(c.heap20.code)} MB (V8 compiling and optimising functions as they run)\n` +
-        `  live DOM elements on the season card: season 1 ${c.nodes1}, season 20 ${c.nodes20} (target: equal)`,
+        `  live DOM elements on the season card: season 1 ${c.nodes1}, season 20 ${c.nodes20}; target equal`,
     );
   else
     console.log(
       `  JS heap: season 1 ${Number.isFinite(c.heap1.used) ? mb(c.heap1.used) + ' MB' : 'not reached'}, season 20 not reached (${c.seasons} season cards; stopped: ${c.stoppedAt ?? 'step limit'})`,
     );
-  return { off, career: c };
+  return { runs, career: c };
 }

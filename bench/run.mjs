@@ -1,9 +1,52 @@
 #!/usr/bin/env node
-// Measures and prints; never fails on a figure. Builds the game and a bare
-// React page in the same run, serves both, and compares them in Chromium at a
-// phone viewport with 4x CPU throttling.
+// npm run bench [-- firstload spin.mjs save.mjs loop.mjs history.mjs]: builds
+// the game and the benchmark's own pages (bench/carklar, bench/kontrol, the
+// bare React page), serves them, and measures the named steps (all by default)
+// in Chromium at a phone viewport (390 × 844, touch) with 4x CPU throttling,
+// each step in a browser of its own. It prints and never fails on a figure.
+//
+// Every figure is taken in BENCH_REPS repetitions (3). A line gives the
+// game's median with its spread (min–max), its control's, measured in the
+// same run right before or after it (the order alternating), the ratio of the
+// two per repetition (median and spread), and the project's target, flagged
+// "<< misses target" when the median misses it. The machine is shared and its
+// speed swings: where the control moved too, the ratio tells the game from
+// the machine.
+//
+// First load (control: a bare React page drawing one button), each
+// repetition the median of 3 loads of each page:
+//   JS+CSS gzip          scripts, styles and fetched data requested before the
+//                        menu is interactive                   ratio <= 1.2
+//   time to interactive  navigation to the first frame with the menu drawn and
+//                        a task run after it                   ratio <= 1.25
+// Wheel spins (spin.mjs; control: bench/kontrol/donen.html, one element turned
+// by a transform for 4 s), each of the 16 wheel screens with its largest face
+// in bench/carklar's one-screen page, recorded inside the page:
+//   frames delivered     >= 99 % of the frames the display asked for
+//   longest frame        <= two refresh periods
+//   a spin misses only where the control's paired spin met both; a wheel whose
+//   every spin missed beside a control that missed too is "not judged"
+// Screen changes (control: bench/kontrol, a bare React page swapping one
+// screen at a tap): from the tap (real pointer input) to the next screen
+// visible, its pictures (<img>, SVG <image>) decoded, its next frame drawn and
+// a task run after it (olcu.mjs):
+//   save.mjs     one season-card save (the game's own measure
+//                "veltrek:kayit"; control: serialising and storing the same
+//                document)                                     <= 2 ms
+//                "Devam Et" to the season card drawn           <= 100 ms
+//   loop.mjs     "İlerle" to the next wheel, from the season card and from
+//                every off-season screen of a seeded career, 500 ms after
+//                each result (2 s on the card)                 <= 50 ms median
+//                JS heap after a forced collection and the live elements at
+//                the season card over a 20-season career (spins on a sped-up
+//                page clock): JS values ratio <= 1.10, elements equal
+//   history.mjs  "Veltrek Geçmişi" to the history's first screen, 20 seasons
+//                                                              <= 150 ms
+//
+// SPIN_DEBUG=GolEkrani,Ballondor spins only those screens and prints where the
+// long frames fell and the long tasks counted (see spin.mjs).
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -12,9 +55,10 @@ import { gzipSync } from 'node:zlib';
 import { accessSync, constants } from 'node:fs';
 import { pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
+import { figure, line, median } from './olcu.mjs';
 
 const root = resolve(new URL('..', import.meta.url).pathname);
-const RUNS = Number(process.env.BENCH_RUNS ?? 11);
+const REPS = Number(process.env.BENCH_REPS ?? 3);
 const vite = join(root, 'node_modules/vite/bin/vite.js');
 
 function findChromium() {
@@ -83,8 +127,6 @@ export async function serve(dir) {
   await new Promise((r) => server.listen(0, '127.0.0.1', r));
   return { server, url: `http://127.0.0.1:${server.address().port}/` };
 }
-
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 async function newPage(browser) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'en-US' });
@@ -159,17 +201,13 @@ async function firstLoad(browser, url, selector) {
   return { bytes, later, ms, domMs };
 }
 
-const spread = (xs) => `${Math.min(...xs).toFixed(0)}-${Math.max(...xs).toFixed(0)}`;
-
-export async function measureFirstLoad(browser, appUrl, bareUrl) {
-  // One unrecorded load of each warms the browser (process start-up, disk).
-  await firstLoad(browser, bareUrl, '.menu-btn');
-  await firstLoad(browser, appUrl, '.menu-btn');
+/** Three pairs of first loads, the order alternating; the medians of each. */
+async function loadPairs(browser, appUrl, bareUrl, k) {
   const app = [];
   const bare = [];
-  for (let i = 0; i < RUNS; i++) {
+  for (let i = 0; i < 3; i++) {
     // Alternate which page goes first so drift in the machine's load hits both alike.
-    if (i % 2 === 0) {
+    if ((i + k) % 2 === 0) {
       bare.push(await firstLoad(browser, bareUrl, '.menu-btn'));
       app.push(await firstLoad(browser, appUrl, '.menu-btn'));
     } else {
@@ -177,53 +215,99 @@ export async function measureFirstLoad(browser, appUrl, bareUrl) {
       bare.push(await firstLoad(browser, bareUrl, '.menu-btn'));
     }
   }
-  const r = {
-    appBytes: median(app.map((x) => x.bytes)),
-    bareBytes: median(bare.map((x) => x.bytes)),
-    appLater: median(app.map((x) => x.later)),
-    appMs: median(app.map((x) => x.ms)),
-    bareMs: median(bare.map((x) => x.ms)),
-    appDomMs: median(app.map((x) => x.domMs)),
-    bareDomMs: median(bare.map((x) => x.domMs)),
-    pairRatio: median(app.map((x, i) => x.ms / bare[i].ms)),
+  const m = (xs, key) => median(xs.map((x) => x[key]));
+  return { app: { bytes: m(app, 'bytes'), later: m(app, 'later'), ms: m(app, 'ms') }, bare: { bytes: m(bare, 'bytes'), ms: m(bare, 'ms') } };
+}
+
+export async function measureFirstLoad(browser, appUrl, bareUrl, reps = REPS) {
+  // One unrecorded load of each warms the browser (process start-up, disk).
+  await firstLoad(browser, bareUrl, '.menu-btn');
+  await firstLoad(browser, appUrl, '.menu-btn');
+  const runs = [];
+  for (let k = 0; k < reps; k++) runs.push(await loadPairs(browser, appUrl, bareUrl, k));
+  const app = runs.map((r) => r.app);
+  const bare = runs.map((r) => r.bare);
+  console.log(`\nFirst load: ${reps} repetitions of 3 loads of each page, alternating (phone viewport, 4x CPU throttling); control: a bare React page`);
+  console.log(
+    line('JS+CSS gzip (with fetched data) before the menu is interactive', app.map((x) => x.bytes), bare.map((x) => x.bytes), { max: 1.2, of: 'ratio', text: 'ratio <= 1.2' }, { unit: ' B' }),
+  );
+  console.log(`    loaded in the background after the menu is interactive: ${figure(app.map((x) => x.later), 0, ' B')}`);
+  console.log(
+    line('time to an interactive menu (drawn, page free)', app.map((x) => x.ms), bare.map((x) => x.ms), { max: 1.25, of: 'ratio', text: 'ratio <= 1.25' }),
+  );
+  return { app, bare };
+}
+
+/** The benchmark's own pages, built by Vite like the game: the wheels page and the control pages. */
+async function buildOwnPages() {
+  const { build: viteBuild } = await import('vite');
+  const react = (await import('@vitejs/plugin-react')).default;
+  const one = async (dir, input) => {
+    const out = mkdtempSync(join(tmpdir(), `veltrek-${dir}-`));
+    await viteBuild({
+      root: join(root, 'bench', dir),
+      base: './',
+      logLevel: 'error',
+      configFile: false,
+      plugins: [react()],
+      build: { outDir: out, emptyOutDir: true, target: 'es2020', assetsInlineLimit: 0, rollupOptions: { input } },
+    });
+    return out;
   };
-  console.log('\nFirst load (phone viewport, 4x CPU throttling, median of %d)', RUNS);
-  console.log(`  JS+CSS gzip (with fetched data): game ${r.appBytes} B, bare React ${r.bareBytes} B, ratio ${(r.appBytes / r.bareBytes).toFixed(2)} (target <= 1.25)`);
-  console.log(`  loaded in the background after the menu is interactive: ${r.appLater} B`);
-  console.log(
-    `  time to interactive menu (drawn, page free): game ${r.appMs.toFixed(0)} ms, bare React ${r.bareMs.toFixed(0)} ms, ` +
-      `ratio ${(r.appMs / r.bareMs).toFixed(2)} (target <= 1.3)`,
-  );
-  console.log(
-    `    runs: game ${spread(app.map((x) => x.ms))} ms, bare ${spread(bare.map((x) => x.ms))} ms; median of paired ratios ${r.pairRatio.toFixed(2)}; ` +
-      `in the document: game ${r.appDomMs.toFixed(0)} ms, bare ${r.bareDomMs.toFixed(0)} ms`,
-  );
-  return r;
+  const bench = join(root, 'bench');
+  return {
+    wheels: await one('carklar', join(bench, 'carklar', 'index.html')),
+    control: await one('kontrol', { index: join(bench, 'kontrol', 'index.html'), donen: join(bench, 'kontrol', 'donen.html') }),
+  };
+}
+
+/** The English text of a Turkish key, as the page (locale en-US) shows it. */
+function english() {
+  const en = JSON.parse(readFileSync(join(root, 'assets/translations/en.json'), 'utf8'));
+  return (key) => en[key] ?? key;
 }
 
 async function main() {
+  const started = Date.now();
   const appDir = mkdtempSync(join(tmpdir(), 'veltrek-bench-'));
   build(root, appDir);
   const bareDir = buildBare();
+  const own = await buildOwnPages();
   const app = await serve(appDir);
   const bare = await serve(bareDir);
+  const wheels = await serve(own.wheels);
+  const control = await serve(own.control);
+  const servers = [app, bare, wheels, control];
+  const extra = process.argv.slice(2);
   // Each step gets a browser of its own, so no step inherits what an earlier
   // one left in a browser (closed pages' processes, caches).
   try {
-    const first = await launchBrowser();
-    await measureFirstLoad(first, app.url, bare.url).finally(() => first.close());
-    const extra = process.argv.slice(2);
+    if (!extra.length || extra.includes('firstload')) {
+      const first = await launchBrowser();
+      await measureFirstLoad(first, app.url, bare.url).finally(() => first.close());
+    }
     for (const file of ['spin.mjs', 'save.mjs', 'loop.mjs', 'history.mjs']) {
       if (extra.length && !extra.includes(file)) continue;
-      const mod = await import(new URL(file, import.meta.url).href).catch((e) => (e.code === 'ERR_MODULE_NOT_FOUND' ? null : Promise.reject(e)));
-      if (!mod?.default) continue;
+      const mod = await import(new URL(file, import.meta.url).href);
       const browser = await launchBrowser();
-      await mod.default({ browser, appUrl: app.url, newPage: () => newPage(browser), median, serve, root }).finally(() => browser.close());
+      await mod
+        .default({
+          browser,
+          appUrl: app.url,
+          wheelsUrl: wheels.url,
+          controlUrl: control.url,
+          donenUrl: control.url + 'donen.html',
+          newPage: () => newPage(browser),
+          reps: REPS,
+          t: english(),
+          root,
+        })
+        .finally(() => browser.close());
     }
   } finally {
-    app.server.close();
-    bare.server.close();
+    for (const s of servers) s.server.close();
   }
+  console.log(`\n(the whole run: ${((Date.now() - started) / 60000).toFixed(1)} min)`);
 }
 
 // run when started, not when another script borrows its helpers

@@ -1,8 +1,11 @@
 // Season-card save and "Devam Et" to a drawn season card, in Chromium at 4x CPU
-// throttling (the page comes from run.mjs). Each run seeds a full saved career
-// of 12 seasons with a photo, opens the menu, presses "Continue" and waits for
-// the season card to be drawn; the card's own save is timed by the game
-// (performance measure "veltrek:kayit").
+// throttling (the pages come from run.mjs). Each repetition seeds a full saved
+// career of 12 seasons with a photo, opens the menu, taps "Devam Et" and times
+// the season card drawn (see olcu.mjs), beside a swap of the control page;
+// the card's own save is timed by the game (performance measure
+// "veltrek:kayit"), beside the control page serialising and storing the same
+// document.
+import { line, openControl, pressAndDraw } from './olcu.mjs';
 
 export const FAMILIES = [
   ['gol', 'int'], ['asist', 'int'], ['takim', 'string'], ['lig', 'string'], ['sampiyon', 'string'],
@@ -85,49 +88,72 @@ export function savedCareer(count, photo, slot = {}, identity = {}) {
   return { 'veltrek.prefs': JSON.stringify(doc), 'veltrek.prefs/imageBytes/seed': entries.imageBytes.v };
 }
 
-async function oneRun(newPage, appUrl, photo) {
-  const { context, page } = await newPage();
-  await page.addInitScript((items) => {
-    if (!sessionStorage.getItem('__seeded')) {
-      for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
-      sessionStorage.setItem('__seeded', '1');
-    }
-  }, savedCareer(12, photo));
-  await page.goto(appUrl);
-  await page.waitForSelector('.menu-btn', { state: 'visible' });
-  // A player looks at the menu before pressing: let it settle (it prefetches what continuing needs).
-  await page.waitForTimeout(1000);
-  await page.waitForLoadState('networkidle');
-  const continueMs = await page.evaluate(async () => {
-    const button = [...document.querySelectorAll('button')].find((b) => b.textContent === 'Continue');
-    const t0 = performance.now();
-    button.click();
-    await new Promise((resolve) => {
-      const drawn = () => requestAnimationFrame(() => setTimeout(resolve, 0));
-      if (document.querySelector('[data-testid="denemeKart"]')) return drawn();
-      new MutationObserver((_, obs) => {
-        if (document.querySelector('[data-testid="denemeKart"]')) {
-          obs.disconnect();
-          drawn();
-        }
-      }).observe(document.body, { childList: true, subtree: true });
-    });
-    return performance.now() - t0;
-  });
-  const saveMs = await page.evaluate(() => performance.getEntriesByName('veltrek:kayit')[0]?.duration ?? NaN);
-  await context.close();
-  return { continueMs, saveMs };
+/** Seeded Math.random, and (when `speed` > 1) a page clock running `speed` times fast for animations. */
+export function initScript({ items, seed, speed }) {
+  if (items && !sessionStorage.getItem('__seeded')) {
+    for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
+    sessionStorage.setItem('__seeded', '1');
+  }
+  let a = seed >>> 0;
+  Math.random = () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+  if (speed > 1) {
+    const now = performance.now.bind(performance);
+    const raf = window.requestAnimationFrame.bind(window);
+    performance.now = () => now() * speed;
+    window.requestAnimationFrame = (cb) => raf((t) => cb(t * speed));
+  }
 }
 
-export default async function ({ appUrl, newPage, median }) {
-  const runs = Number(process.env.BENCH_RUNS ?? 5);
+/**
+ * A page of the game opened on the menu with `items` in its storage, settled
+ * as a player looking at it would leave it (it prefetches what continuing
+ * needs); `devam` is its "Devam Et".
+ */
+export async function openSaved(newPage, appUrl, items, t) {
+  const { context, page } = await newPage();
+  await page.addInitScript(initScript, { items, seed: 1, speed: 1 });
+  await page.goto(appUrl);
+  const devam = page.getByRole('button', { name: t('Devam Et') });
+  await devam.waitFor();
+  await page.waitForTimeout(1000);
+  await page.waitForLoadState('networkidle');
+  return { context, page, devam };
+}
+
+async function oneRun(newPage, appUrl, photo, t, control, controlFirst) {
+  const { context, page, devam } = await openSaved(newPage, appUrl, savedCareer(12, photo), t);
+  try {
+    const swapBefore = controlFirst ? await control.swap() : undefined;
+    const [continueMs] = await pressAndDraw(page, devam, ['[data-testid="denemeKart"]']);
+    const swap = controlFirst ? swapBefore : await control.swap();
+    const { saveMs, saved } = await page.evaluate(() => ({
+      saveMs: performance.getEntriesByName('veltrek:kayit')[0]?.duration ?? NaN,
+      saved: localStorage.getItem('veltrek.prefs'),
+    }));
+    return { continueMs: continueMs ?? NaN, saveMs, swap: swap ?? NaN, write: saved ? await control.write(saved) : NaN };
+  } finally {
+    await context.close();
+  }
+}
+
+export default async function ({ appUrl, controlUrl, newPage, reps, t }) {
   const photo = await galleryPhoto(newPage);
+  const control = await openControl(newPage, controlUrl);
   const results = [];
-  for (let i = 0; i < runs; i++) results.push(await oneRun(newPage, appUrl, photo));
-  const save = median(results.map((r) => r.saveMs));
-  const cont = median(results.map((r) => r.continueMs));
-  console.log('\nSaved career (phone viewport, 4x CPU throttling, median of %d)', runs);
-  console.log(`  one season-card save: ${save.toFixed(2)} ms (target <= 2 ms)`);
-  console.log(`  "Devam Et" to a drawn season card: ${cont.toFixed(0)} ms (target <= 100 ms)`);
-  return { save, cont };
+  try {
+    for (let i = 0; i < reps; i++) results.push(await oneRun(newPage, appUrl, photo, t, control, i % 2 === 1));
+  } finally {
+    await control.close();
+  }
+  const of = (k) => results.map((r) => r[k]);
+  console.log(`\nSaved career of 12 seasons with a photo: ${reps} repetitions (phone viewport, 4x CPU throttling)`);
+  console.log(line('one season-card save', of('saveMs'), of('write'), { max: 2, text: '<= 2 ms' }, { d: 2, controlName: 'control (serialise and store the same document)' }));
+  console.log(line('"Devam Et" to the season card drawn', of('continueMs'), of('swap'), { max: 100, text: '<= 100 ms' }, { controlName: 'control (a bare React screen swap)' }));
+  return results;
 }

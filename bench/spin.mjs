@@ -1,140 +1,130 @@
-// One 4-second wheel spin, measured in the page: the frames the display asked
-// for during the spin against the frames the page delivered, and the longest
-// frame. Call with a Playwright page that shows a wheel screen at rest whose
-// spin button spins at once (the first press of a screen).
+// Spins of every wheel screen beside a bare rotating page (bench/kontrol/
+// donen.html: one element turned by a transform for the same 4 s), in the
+// same run, at a phone viewport and 4x CPU throttling.
 //
-//   import { measureSpin } from './spin.mjs';
-//   const r = await measureSpin(page, { cpuThrottle: 4 });
-//   // r = { refreshMs, askedFrames, deliveredFrames, deliveredRatio, longestFrameMs, longFrames, longTasks }
+// A spin is recorded inside the page: the benchmark starts the recorder, taps
+// the spin button and then only waits for a promise of the page that resolves
+// once the wheel has been still for a while; nothing from outside runs on the
+// page's main thread during the spin. The recorder notes the time of every
+// animation frame and, for every change of the wheel's transform, the frame in
+// which it was written (document.timeline's time in the callback that wrote
+// it) and when that frame had been drawn (a task posted from it).
 //
-// Refresh period: the median rAF interval over half a second with the page at
-// rest. Asked frames: the spin's length divided by that period. Delivered:
-// animation frames in which the wheel's transform moved. A frame "longer than
-// two refreshes" is an interval above 2 × refreshMs. The frame that brings the
-// wheel to rest ends when it has been drawn (at the next refresh after that),
-// not when the page's next frame starts, which waits for the result dialog.
+// Refresh period: the median frame interval over 300 ms at rest before the
+// tap. The spin runs from the last frame before the first move to the frame
+// that brings the wheel to rest, counted as shown at the first refresh after
+// it was drawn. Asked frames: the spin's length over the refresh period;
+// delivered: frames in which the wheel moved. A frame "longer than two
+// refreshes" is an interval above 2 × the refresh period.
 //
-// SPIN_DEBUG=GolEkrani,Ballondor measures only those screens, three spins
-// each, and prints where the long frames fell and the long tasks counted.
+// Each wheel spins three times, each spin paired with one of the control, the
+// order alternating. A spin is a miss of the game only where the game missed a
+// target and the control met both; where both missed, the machine lost the
+// frames and the spin is not counted. A wheel meets the targets with no miss
+// counted and at least one spin that met both; with every spin missed beside
+// a control that missed too, it is not judged.
+//
+// SPIN_DEBUG=GolEkrani,Ballondor measures only those screens and prints, per
+// spin, where the frames longer than 1.5 refreshes fell and the long tasks.
+import { figure, line, median } from './olcu.mjs';
 
-/** @param {import('playwright-core').Page} page */
-export async function measureSpin(page, { cpuThrottle = 4, timeoutMs = 10_000 } = {}) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottle });
-  try {
-    await page.getByTestId('cark-cevir').waitFor();
-    const refreshMs = await page.evaluate(
-      () =>
-        new Promise((resolve) => {
-          const ts = [];
-          const step = (t) => {
-            ts.push(t);
-            if (t - ts[0] < 500) requestAnimationFrame(step);
-            else {
-              const d = ts.slice(1).map((x, i) => x - ts[i]).sort((a, b) => a - b);
-              resolve(d[Math.floor(d.length / 2)]);
-            }
-          };
-          requestAnimationFrame(step);
-        }),
-    );
-
-    // Record every animation frame, and each change of the wheel's transform
-    // with the frame in which it was written (a mutation observer runs right
-    // after the animation callback that wrote it) and the time that frame had
-    // been drawn (a task posted then runs after the frame's rendering).
-    await page.evaluate(() => {
-      const el = document.querySelector('[data-testid="cark-teker"]');
-      const w = /** @type {any} */ (window);
-      w.__spin = { frames: [], moves: [], longTasks: 0, done: false };
-      try {
-        new PerformanceObserver((l) => (w.__spin.longTasks += l.getEntries().length)).observe({ type: 'longtask' });
-      } catch {}
-      let frame = -1;
-      let last = el.style.transform;
-      new MutationObserver(() => {
-        const tr = el.style.transform;
-        if (tr === last) return;
-        last = tr;
-        const move = [frame, tr, 0];
-        w.__spin.moves.push(move);
-        const ch = new MessageChannel();
-        ch.port1.onmessage = () => (move[2] = performance.now());
-        ch.port2.postMessage(0);
-      }).observe(el, { attributes: true, attributeFilter: ['style'] });
-      const step = (t) => {
-        frame = w.__spin.frames.length;
-        w.__spin.frames.push(t);
-        if (!w.__spin.done) requestAnimationFrame(step);
-      };
-      requestAnimationFrame(step);
-    });
-    await page.getByTestId('cark-cevir').click();
-    await page.getByTestId('cark-sonuc').locator('h2').waitFor({ state: 'visible', timeout: timeoutMs });
-    await page.waitForTimeout(100);
-    const { frames, moves, longTasks } = await page.evaluate(() => {
-      const w = /** @type {any} */ (window);
-      w.__spin.done = true;
-      return w.__spin;
-    });
-
-    // The spin: from the last frame before the first move to the frame that
-    // brought the wheel to rest, which counts as shown at the first refresh
-    // after it had been drawn (what the page does after that, such as opening
-    // the result dialog, is not part of the spin).
-    const moved = moves.filter(([f]) => f >= 0);
-    if (!moved.length) throw new Error('the wheel did not turn');
-    const first = moved[0][0] - 1;
-    const [lastFrame, , drawnAt] = moved[moved.length - 1];
-    if (first < 0) throw new Error('no frame before the spin');
-    const times = frames.slice(first, lastFrame + 1);
-    const restDrawn = Math.max(drawnAt - frames[lastFrame], 0);
-    times.push(frames[lastFrame] + Math.max(1, Math.ceil(restDrawn / refreshMs - 0.05)) * refreshMs);
-    const spanMs = times[times.length - 1] - times[0];
-    const intervals = times.slice(1).map((t, i) => t - times[i]);
-    const deliveredFrames = intervals.length;
-    const askedFrames = Math.round(spanMs / refreshMs);
-    // where the intervals above 1.5 refreshes fall: [interval index from the start, ms]
-    const longAt = intervals.map((d, i) => [i, +d.toFixed(1)]).filter(([, d]) => d > 1.5 * refreshMs);
-    return {
-      longAt,
-      refreshMs,
-      spanMs,
-      askedFrames,
-      deliveredFrames,
-      deliveredRatio: deliveredFrames / askedFrames,
-      longestFrameMs: Math.max(...intervals),
-      longFrames: intervals.filter((d) => d > 2 * refreshMs).length,
-      longTasks,
+/** Runs in the page: measures the refresh period, starts the recorder and returns the period. */
+async function armSpin({ quietMs, timeoutMs }) {
+  const refreshMs = await new Promise((resolve) => {
+    const ts = [];
+    const step = (t) => {
+      ts.push(t);
+      if (t - ts[0] < 300) requestAnimationFrame(step);
+      else {
+        const d = ts.slice(1).map((x, i) => x - ts[i]).sort((a, b) => a - b);
+        resolve(d[Math.floor(d.length / 2)]);
+      }
     };
-  } finally {
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 }).catch(() => {});
-    await cdp.detach().catch(() => {});
-  }
+    requestAnimationFrame(step);
+  });
+  const el = [...document.querySelectorAll('[data-testid="cark-teker"]')].find((e) => e.checkVisibility());
+  const rec = { refreshMs, frames: [], moves: [], longTasks: 0 };
+  let po = null;
+  try {
+    po = new PerformanceObserver((l) => (rec.longTasks += l.getEntries().length));
+    po.observe({ type: 'longtask' });
+  } catch {}
+  let last = el.style.transform;
+  const obs = new MutationObserver(() => {
+    const tr = el.style.transform;
+    if (tr === last) return;
+    last = tr;
+    const move = [document.timeline.currentTime, 0];
+    rec.moves.push(move);
+    const ch = new MessageChannel();
+    ch.port1.onmessage = () => (move[1] = performance.now());
+    ch.port2.postMessage(0);
+  });
+  obs.observe(el, { attributes: true, attributeFilter: ['style'] });
+  const t0 = performance.now();
+  window.__donus = new Promise((resolve) => {
+    // At rest once the wheel has not moved for `quietMs` and for a few frames
+    // of the page's own: after a stall of the page, the frame that ends it may
+    // run this callback before the one that moves the wheel on.
+    let seen = 0;
+    let still = 0;
+    const step = (t) => {
+      rec.frames.push(t);
+      still = rec.moves.length === seen ? still + 1 : 0;
+      seen = rec.moves.length;
+      const lastMove = seen ? rec.moves[seen - 1][0] : null;
+      if ((lastMove !== null && t - lastMove > quietMs && still >= 5) || t - t0 > timeoutMs) {
+        obs.disconnect();
+        po?.disconnect();
+        resolve(rec);
+      } else requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  });
+  return refreshMs;
 }
 
-/**
- * run.mjs step: one spin of each of the 16 wheel screens, each with its
- * largest face. A page of the benchmark's own (bench/carklar) mounts one
- * screen from a situation; of a few situations per screen the one whose wheel
- * has the most segments is measured, on its second opening in the page.
- */
-export default async function ({ browser, newPage, serve, root }) {
-  const { build } = await import('vite');
-  const react = (await import('@vitejs/plugin-react')).default;
-  const { mkdtempSync } = await import('node:fs');
-  const { tmpdir } = await import('node:os');
-  const { join } = await import('node:path');
-  const out = mkdtempSync(join(tmpdir(), 'veltrek-wheels-'));
-  await build({
-    root: join(root, 'bench', 'carklar'),
-    base: './',
-    logLevel: 'error',
-    plugins: [react()],
-    build: { outDir: out, emptyOutDir: true, target: 'es2020', assetsInlineLimit: 0 },
-  });
-  const site = await serve(out);
+/** The figures of one recorded spin. */
+export function spinFigures({ refreshMs, frames, moves, longTasks }) {
+  const moved = [...new Set(moves.map(([t]) => t))];
+  if (!moved.length) throw new Error('the wheel did not turn');
+  const before = frames.filter((t) => t < moved[0]);
+  if (!before.length) throw new Error('no frame before the spin');
+  const times = [before[before.length - 1], ...moved];
+  const [restAt, drawnAt] = moves[moves.length - 1];
+  const restDrawn = Math.max(drawnAt - restAt, 0);
+  times[times.length - 1] = restAt + Math.max(1, Math.ceil(restDrawn / refreshMs - 0.05)) * refreshMs;
+  const spanMs = times[times.length - 1] - times[0];
+  const intervals = times.slice(1).map((t, i) => t - times[i]);
+  const askedFrames = Math.round(spanMs / refreshMs);
+  const longestFrameMs = Math.max(...intervals);
+  const deliveredRatio = Math.min(1, intervals.length / askedFrames);
+  return {
+    refreshMs,
+    askedFrames,
+    deliveredFrames: intervals.length,
+    deliveredRatio,
+    longestFrameMs,
+    ok: deliveredRatio >= 0.99 && longestFrameMs <= 2 * refreshMs + 0.5,
+    longAt: intervals.map((d, i) => [i, +d.toFixed(1)]).filter(([, d]) => d > 1.5 * refreshMs),
+    longTasks,
+  };
+}
 
+/** One spin of the wheel shown in `page`, recorded in the page. */
+export async function measureSpin(page, { quietMs = 300, timeoutMs = 9000 } = {}) {
+  await page.evaluate(armSpin, { quietMs, timeoutMs });
+  await page.locator('[data-testid="cark-cevir"]').filter({ visible: true }).click();
+  return spinFigures(await page.evaluate(() => window.__donus));
+}
+
+const EKRANLAR = [
+  'Raiting', 'TakimSecimi', 'GolEkrani', 'AsistEkrani', 'AltinAyakkabi', 'Ballondor', 'SampiyonBelirleme', 'PlayOff',
+  'KupaBelirleme', 'Libertodores', 'Sudamericana', 'Konferans', 'SuperKupa', 'AvrupaSuperKupa', 'DunyaKupasi', 'transfer',
+];
+
+/** Situations each screen is tried from; the one with the most segments is measured. */
+function candidates(ekran) {
   const lig = (r) => (r >= 73 ? 'Brasileiro Série A' : r >= 69 ? 'Brasileiro Série B' : 'Brasileiro Série C');
   const temel = [];
   for (const r of [62, 68, 71, 74, 78, 82, 88, 93])
@@ -144,60 +134,131 @@ export default async function ({ browser, newPage, serve, root }) {
   const ulkeler = [];
   for (const [Ulke, Kita] of [['Brezilya', 'Güney Amerika'], ['Almanya', 'Avrupa'], ['Japonya', 'Asya'], ['Nijerya', 'Afrika'], ['Meksika', 'Kuzey Amerika']])
     for (const SezonSayisi of [1, 2, 3, 4]) ulkeler.push({ Ulke, Kita, SezonSayisi });
-  const adaylarOf = (ekran) =>
-    ekran === 'AltinAyakkabi' || ekran === 'Ballondor' ? [...temel, ...oduller] : ekran === 'DunyaKupasi' ? [...temel, ...ulkeler] : temel;
-  const EKRANLAR = [
-    'Raiting', 'TakimSecimi', 'GolEkrani', 'AsistEkrani', 'AltinAyakkabi', 'Ballondor', 'SampiyonBelirleme', 'PlayOff',
-    'KupaBelirleme', 'Libertodores', 'Sudamericana', 'Konferans', 'SuperKupa', 'AvrupaSuperKupa', 'DunyaKupasi', 'transfer',
-  ];
-  const adres = (ekran, durum) => `${site.url}?ads=instant&ekran=${ekran}&durum=${encodeURIComponent(JSON.stringify(durum))}`;
+  if (ekran === 'AltinAyakkabi' || ekran === 'Ballondor') return [...temel, ...oduller];
+  if (ekran === 'DunyaKupasi') return [...temel, ...ulkeler];
+  return temel;
+}
 
-  // The largest face of each screen, looked for without throttling.
-  const secilen = {};
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'en-US' });
-  const tarama = await context.newPage();
-  for (const ekran of EKRANLAR) {
-    let en = { n: -1, durum: {} };
-    for (const durum of adaylarOf(ekran)) {
-      await tarama.goto(adres(ekran, durum));
-      const n = await tarama
-        .locator('[data-testid="cark"] [data-dilim]')
-        .first()
-        .waitFor({ timeout: 5000 })
-        .then(() => tarama.locator('[data-testid="cark"] [data-dilim]').count())
-        .catch(() => 0);
-      if (n > en.n) en = { n, durum };
-    }
-    secilen[ekran] = en;
-  }
-  await context.close();
-
-  console.log('\nOne 4-second spin of every wheel screen, with its largest face (phone viewport, 4x CPU throttling)');
-  const olculecek = process.env.SPIN_DEBUG ? process.env.SPIN_DEBUG.split(',').flatMap((e) => [e, e, e]) : EKRANLAR;
-  for (const ekran of olculecek) {
-    const { n, durum } = secilen[ekran];
-    const { context, page } = await newPage();
+/** Runs in the wheels page: mounts each situation from `from` on and counts the face's segments. */
+async function scan({ ekran, durumlar, from }) {
+  const w = window;
+  let best = { n: -1, i: -1 };
+  for (let i = from; i < durumlar.length; i++) {
     try {
-      await page.goto(adres(ekran, durum));
-      // In the game the screens before have run the form's code: one unmeasured
-      // spin of a first opening, then the screen opened afresh is measured.
-      await page.getByTestId('cark-cevir').click();
-      await page.getByTestId('cark-sonuc').locator('h2').waitFor({ state: 'visible', timeout: 20_000 });
-      await page.mouse.click(5, 5);
-      await page.evaluate(() => window.__yeniden());
-      await page.waitForTimeout(500);
-      const r = await measureSpin(page, { cpuThrottle: 4 });
-      const ok = r.deliveredRatio >= 0.99 && r.longestFrameMs <= 2 * r.refreshMs + 0.5;
-      console.log(
-        `  ${ekran.padEnd(18)} ${String(n).padStart(3)} segments: ${r.deliveredFrames}/${r.askedFrames} frames ` +
-          `(${(100 * r.deliveredRatio).toFixed(1)} %, target >= 99 %), longest ${r.longestFrameMs.toFixed(1)} ms ` +
-          `(target <= ${(2 * r.refreshMs).toFixed(1)} ms)${ok ? '' : '  << below target'}` + (process.env.SPIN_DEBUG ? ` long at ${JSON.stringify(r.longAt)} of ${r.deliveredFrames}, long tasks ${r.longTasks}` : ''),
-      );
-    } catch (e) {
-      console.log(`  ${ekran.padEnd(18)} not measured: ${e.message.split('\n')[0]}`);
-    } finally {
-      await context.close();
+      await w.__ac(ekran, durumlar[i]);
+    } catch {
+      return { best, stoppedAt: i };
     }
+    await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+    // a screen that went on by itself has replaced the page's own
+    if (!w.__sahne) return { best, stoppedAt: i };
+    const n = document.querySelectorAll('[data-testid="cark"] [data-dilim]').length;
+    if (n > best.n) best = { n, i };
   }
-  site.server.close();
+  return { best, stoppedAt: null };
+}
+
+async function openWheels(page, url) {
+  await page.goto(url + '?ads=instant');
+  await page.waitForFunction(() => window.__hazir === true);
+}
+
+/**
+ * run.mjs step: three spins of each of the 16 wheel screens with its largest
+ * face, each beside a spin of the rotating control.
+ */
+export default async function ({ newPage, wheelsUrl, donenUrl, reps }) {
+  const debug = process.env.SPIN_DEBUG ? process.env.SPIN_DEBUG.split(',') : null;
+  const screens = debug ?? EKRANLAR;
+  const game = await newPage();
+  const control = await newPage();
+  try {
+    // The largest face of each screen, looked for without throttling.
+    await game.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await openWheels(game.page, wheelsUrl);
+    const chosen = {};
+    for (const ekran of screens) {
+      const durumlar = candidates(ekran);
+      let best = { n: -1, i: -1 };
+      for (let from = 0; from !== null; ) {
+        const r = await game.page.evaluate(scan, { ekran, durumlar, from });
+        if (r.best.n > best.n) best = r.best;
+        if (r.stoppedAt !== null) await openWheels(game.page, wheelsUrl);
+        from = r.stoppedAt === null ? null : r.stoppedAt + 1;
+      }
+      chosen[ekran] = { n: best.n, durum: durumlar[Math.max(best.i, 0)] };
+    }
+    await openWheels(game.page, wheelsUrl);
+    await game.cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await control.page.goto(donenUrl);
+
+    const show = async (ekran) => {
+      await game.page.evaluate(([e, d]) => window.__ac(e, d), [ekran, chosen[ekran].durum]);
+      await game.page.waitForTimeout(300);
+    };
+    const gameSpin = async (ekran) => {
+      await show(ekran);
+      const r = await measureSpin(game.page);
+      await game.page.getByTestId('cark-sonuc').locator('h2').waitFor({ state: 'visible', timeout: 5000 }).catch(() => {});
+      return r;
+    };
+    // One unmeasured spin of each page: the game's wheels then run warm code, as after the screens before.
+    await gameSpin(screens[0]).catch(() => {});
+    await measureSpin(control.page).catch(() => {});
+
+    console.log(`\nWheel spins: ${reps} of each wheel screen with its largest face, each beside one of a bare rotating page (phone viewport, 4x CPU throttling)`);
+    const tally = { met: 0, missed: 0, 'not judged': 0 };
+    const refreshes = [];
+    for (const ekran of screens) {
+      const pairs = [];
+      try {
+        for (let k = 0; k < reps; k++) {
+          let g, c;
+          if (k % 2 === 0) {
+            g = await gameSpin(ekran);
+            c = await measureSpin(control.page);
+          } else {
+            c = await measureSpin(control.page);
+            g = await gameSpin(ekran);
+          }
+          pairs.push({ g, c });
+          refreshes.push(g.refreshMs, c.refreshMs);
+          if (debug)
+            console.log(
+              `    ${ekran} spin ${k + 1}: game ${g.deliveredFrames}/${g.askedFrames}, long at ${JSON.stringify(g.longAt)}, long tasks ${g.longTasks}; ` +
+                `control ${c.deliveredFrames}/${c.askedFrames}, long at ${JSON.stringify(c.longAt)}, long tasks ${c.longTasks}`,
+            );
+        }
+      } catch (e) {
+        console.log(`  ${ekran}: not measured: ${e.message.split('\n')[0]}`);
+        continue;
+      }
+      const misses = pairs.filter((p) => !p.g.ok && p.c.ok).length;
+      const excused = pairs.filter((p) => !p.g.ok && !p.c.ok).length;
+      const verdict = misses ? 'missed' : excused < pairs.length ? 'met' : 'not judged';
+      tally[verdict]++;
+      const twoRefreshes = 2 * median(pairs.map((p) => p.g.refreshMs));
+      console.log(
+        `  ${ekran} (${chosen[ekran].n} segments): ${misses} of ${pairs.length} spins missed where the control kept its frames` +
+          (excused ? `, ${excused} missed where the control lost frames too (not counted)` : '') +
+          (misses ? '  << below target' : verdict === 'not judged' ? '  (not judged)' : ''),
+      );
+      const pct = (xs) => xs.map((x) => 100 * x);
+      console.log(
+        '  ' +
+          line('  frames delivered', pct(pairs.map((p) => p.g.deliveredRatio)), pct(pairs.map((p) => p.c.deliveredRatio)), { min: 99, text: '>= 99 %', judge: false }, { d: 1, unit: ' %' }),
+      );
+      console.log(
+        '  ' +
+          line('  longest frame', pairs.map((p) => p.g.longestFrameMs), pairs.map((p) => p.c.longestFrameMs), { max: twoRefreshes + 0.5, text: `<= ${twoRefreshes.toFixed(1)} ms (two refreshes)`, judge: false }, { d: 1 }),
+      );
+    }
+    console.log(
+      `  of ${screens.length} wheels: ${tally.met} met the targets, ${tally.missed} missed, ${tally['not judged']} not judged (every spin missed beside a control that missed too); ` +
+        `refresh period ${figure(refreshes, 2, ' ms')}`,
+    );
+  } finally {
+    await game.context.close();
+    await control.context.close();
+  }
 }

@@ -1,11 +1,12 @@
-// A page for the benchmark only: mounts one wheel screen of the game, named
-// by the address (?ekran=GolEkrani&durum=<JSON of changed fields>), in the
-// game's own frame, with the game's styles and English texts, so one spin of
-// every wheel screen can be measured with its largest face.
+// A page for the benchmark only: shows one wheel screen of the game at a time
+// in the game's own frame, with the game's styles and English texts.
+// window.__ac(ekran, durum) mounts the screen named `ekran` afresh from the
+// base situation with the fields of `durum` changed; the screens before have
+// then run the wheels' code, as in the game.
 
 import { createRoot } from 'react-dom/client';
 import { flushSync } from 'react-dom';
-import { useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { dilYukle, kutuphaneHazir } from '../../src/app/i18n';
 import { PhoneFrame } from '../../src/app/frame';
 import { NavigatorHost } from '../../src/app/navigator';
@@ -15,30 +16,39 @@ import type { Durum } from '../../src/record/durum';
 import { EKRANLAR, TEMEL_DURUM } from './ekranlar';
 import '../../src/app/styles.css';
 
+type Pencere = { __ac(ekran: string, durum: Partial<Durum>): Promise<void>; __hazir: boolean; __sahne: boolean };
+
 async function main() {
-  const adres = new URLSearchParams(location.search);
-  const ad = adres.get('ekran') ?? 'GolEkrani';
-  const degisen = JSON.parse(adres.get('durum') ?? '{}') as Partial<Durum>;
   await dilYukle('en');
   await kutuphaneHazir();
   applyTheme(document.documentElement);
-  const Ekran = (await EKRANLAR[ad]()) as ComponentType<Durum>;
-  // window.__yeniden() opens the screen afresh: a spin of a first opening warms
-  // the page's code up as the screens before it would in the game.
-  function Yeniden() {
-    const [anahtar, setAnahtar] = useState(0);
-    (window as unknown as { __yeniden(): void }).__yeniden = () => flushSync(() => setAnahtar((k) => k + 1));
-    return <Ekran key={anahtar} {...TEMEL_DURUM} {...degisen} />;
+  const w = window as unknown as Pencere;
+  let goster: (e: ReactNode) => void = () => {};
+  // False once a screen that went on by itself has replaced it.
+  function Sahne() {
+    const [ekran, setEkran] = useState<ReactNode>(null);
+    goster = (e) => flushSync(() => setEkran(e));
+    useEffect(() => {
+      w.__sahne = true;
+      return () => void (w.__sahne = false);
+    }, []);
+    return ekran;
   }
   const root = createRoot(document.getElementById('root')!);
   flushSync(() =>
     root.render(
       <PhoneFrame>
-        <NavigatorHost home={<Yeniden />} />
+        <NavigatorHost home={<Sahne />} />
         <AdOverlayHost />
       </PhoneFrame>,
     ),
   );
+  let anahtar = 0;
+  w.__ac = async (ad, durum) => {
+    const Ekran = (await EKRANLAR[ad]()) as ComponentType<Durum>;
+    goster(<Ekran key={anahtar++} {...TEMEL_DURUM} {...durum} />);
+  };
+  w.__hazir = true;
 }
 
 void main();
