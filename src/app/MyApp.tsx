@@ -1,4 +1,5 @@
-// The root view: theme, the one career record, and the main menu as home.
+// The root view: theme, the one career record, and the main menu as home over
+// the table of screens.
 
 import { useEffect, useLayoutEffect } from 'react';
 import { kutuphaneHazir } from './i18n';
@@ -7,6 +8,7 @@ import { anaekran as Anaekran } from '../menu/anaekran';
 import { AdOverlayHost } from './AdOverlayHost';
 import { PhoneFrame } from './frame';
 import { NavigatorHost } from './navigator';
+import { ekranTablosu } from './ekranTablosu';
 import { applyTheme } from './theme';
 import { sonraBosta } from './bosta';
 
@@ -19,7 +21,7 @@ export function MyApp() {
   useEffect(() => sonraBosta(() => void kutuphaneHazir()), []);
   return (
     <PhoneFrame>
-      <NavigatorHost home={<Anaekran />} />
+      <NavigatorHost home={<Anaekran />} tablo={ekranTablosu} />
       <AdOverlayHost />
     </PhoneFrame>
   );

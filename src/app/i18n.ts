@@ -70,7 +70,9 @@ let kutuphane: Promise<void> | null = null;
 
 /** Sets up i18next (once) with the loaded language; later screens wait for it. */
 export function kutuphaneHazir(): Promise<void> {
-  kutuphane ??= import('./i18nKutuphane').then((m) => m.i18nBaslat(seciliDil, metinler)).then(() => undefined);
+  kutuphane ??= import('./i18nKutuphane')
+    .then((m) => m.i18nBaslat(seciliDil, metinler))
+    .then((ornek) => ceviriciKur((key) => ornek.t(key)));
   return kutuphane;
 }
 

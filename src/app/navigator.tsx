@@ -3,8 +3,20 @@
 // they were. The system back action (browser back, the phone's back gesture)
 // first closes an open dialog that lets it (see useBackAction), else pops only
 // a pushed screen that allows it; everywhere else it is refused.
+//
+// A screen is given either as an element or as a target `{ ekran, durum }`,
+// which the table of screens (see ./ekranTablosu) turns into the screen: it
+// opens in the same task when its code and pictures are ready, else once they
+// are. While a screen is idle, `hazirla` names the screen that comes next: its
+// code and pictures are fetched and, when the table allows, it is built hidden
+// (React's Activity) so that going there only reveals it.
 
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  Activity, createContext, createElement, useCallback, useContext, useEffect, useMemo, useRef, useState,
+  type ComponentType, type ReactNode,
+} from 'react';
+import { sonraBosta } from './bosta';
+import { ayniHedef, hedefMi, type EkranAdi, type Hedef } from './hedef';
 
 export interface PushOptions {
   /** The system back action may close this screen. */
@@ -12,15 +24,46 @@ export interface PushOptions {
 }
 
 export interface Navigator {
+  /** Replaces the top screen. A target resolves true once its screen is shown, false when its code could not be loaded. */
   replace(element: ReactNode): void;
+  replace(hedef: Hedef): Promise<boolean>;
+  /** Pushes a screen over the top one. */
   push(element: ReactNode, options?: PushOptions): void;
+  push(hedef: Hedef, options?: PushOptions): Promise<boolean>;
   pop(): void;
+  /**
+   * The top screen's next screen is known (null: not any more): its code and
+   * pictures are fetched, and where the table allows it is built hidden. A
+   * later `replace` with an equal target reveals it; another target drops it.
+   */
+  hazirla(hedef: Hedef | null): void;
+}
+
+/** What the navigator needs of the table of screens. */
+export interface EkranTablosu {
+  /** The screen's component when its code and pictures are ready, else undefined. */
+  hazir(ekran: EkranAdi): ComponentType<never> | undefined;
+  /** Loads the screen's code and pictures. */
+  yukle(ekran: EkranAdi): Promise<ComponentType<never>>;
+  /** The screens it may lead to. */
+  sonrakiler(ekran: EkranAdi): readonly EkranAdi[];
+  /** A wheel: it names its next screen itself once its result is known. */
+  cark(ekran: EkranAdi): boolean;
+  /** It may be built ahead, hidden. */
+  onceden(ekran: EkranAdi): boolean;
 }
 
 interface Entry {
   id: number;
   element: ReactNode;
   allowBack: boolean;
+  hedef?: Hedef;
+}
+
+interface Yigin {
+  stack: Entry[];
+  /** The next screen, built hidden. */
+  onceden: Entry | null;
 }
 
 const NavContext = createContext<Navigator | null>(null);
@@ -52,28 +95,131 @@ export function useNavigator(): Navigator {
   return nav;
 }
 
-/** True while the screen is the visible one (not covered by a pushed screen). */
+/** True while the screen is the visible one (not covered by a pushed screen, not built ahead). */
 export function useIsTop(): boolean {
   return useContext(TopContext);
 }
 
 let nextId = 1;
 
-export function NavigatorHost({ home }: { home: ReactNode }) {
-  const [stack, setStack] = useState<Entry[]>(() => [{ id: nextId++, element: home, allowBack: false }]);
-  const stackRef = useRef(stack);
-  stackRef.current = stack;
+let varsayilanTablo: EkranTablosu | null = null;
+/** The table a NavigatorHost uses when it is given none. */
+export function varsayilanTabloKur(t: EkranTablosu | null): void {
+  varsayilanTablo = t;
+}
 
-  const nav = useMemo<Navigator>(
-    () => ({
-      replace: (element) =>
-        setStack((s) => [...s.slice(0, -1), { id: nextId++, element, allowBack: false }]),
-      push: (element, options) =>
-        setStack((s) => [...s, { id: nextId++, element, allowBack: options?.allowBack ?? false }]),
-      pop: () => setStack((s) => (s.length > 1 ? s.slice(0, -1) : s)),
-    }),
-    [],
-  );
+export function NavigatorHost({ home, tablo: verilen }: { home: ReactNode; tablo?: EkranTablosu }) {
+  const tablo = verilen ?? varsayilanTablo;
+  const [yigin, setYigin] = useState<Yigin>(() => ({
+    stack: [{ id: nextId++, element: home, allowBack: false }],
+    onceden: null,
+  }));
+  const stackRef = useRef(yigin.stack);
+  stackRef.current = yigin.stack;
+  const tabloRef = useRef(tablo);
+  tabloRef.current = tablo;
+  /** The target being loaded to be shown; a later navigation supersedes it. */
+  const istek = useRef<{ hedef: Hedef; is: Promise<boolean> } | null>(null);
+  /** Bumped by every navigation: a screen prepared for the screen before is not built. */
+  const kusak = useRef(0);
+  const bosta = useRef<(() => void) | null>(null);
+
+  const nav = useMemo<Navigator>(() => {
+    const gecildi = () => {
+      kusak.current++;
+      istek.current = null;
+      bosta.current?.();
+      bosta.current = null;
+    };
+    /** Fetches the code and pictures of the screens after `ekran`, once the page is idle. */
+    const sonrakileriHazirla = (ekran: EkranAdi) => {
+      const t = tabloRef.current;
+      if (!t || t.cark(ekran)) return;
+      bosta.current = sonraBosta(() => {
+        bosta.current = null;
+        for (const s of t.sonrakiler(ekran)) void t.yukle(s).catch(() => undefined);
+      });
+    };
+    const koy = (e: Entry, push: boolean) => {
+      gecildi();
+      setYigin((y) => ({ stack: push ? [...y.stack, e] : [...y.stack.slice(0, -1), e], onceden: null }));
+    };
+    const ac = (hedef: Hedef, push: boolean, allowBack: boolean): Promise<boolean> => {
+      const t = tabloRef.current;
+      if (!t) {
+        console.error('the next screen could not be loaded:', new Error(`no table of screens for ${hedef.ekran}`));
+        return Promise.resolve(false);
+      }
+      const kur = (B: ComponentType<never>) => {
+        gecildi();
+        setYigin((y) => {
+          const hazir = !push && y.onceden?.hedef && ayniHedef(y.onceden.hedef, hedef) ? y.onceden : null;
+          const e: Entry = hazir
+            ? { ...hazir, allowBack }
+            : { id: nextId++, element: createElement(B as ComponentType<object>, hedef.durum), allowBack, hedef };
+          return { stack: push ? [...y.stack, e] : [...y.stack.slice(0, -1), e], onceden: null };
+        });
+        sonrakileriHazirla(hedef.ekran);
+      };
+      const B = t.hazir(hedef.ekran);
+      if (B) {
+        kur(B);
+        return Promise.resolve(true);
+      }
+      // a second press while the same screen is on its way opens it once
+      if (istek.current && ayniHedef(istek.current.hedef, hedef)) return istek.current.is;
+      const r = { hedef, is: Promise.resolve(false) };
+      istek.current = r;
+      r.is = t.yukle(hedef.ekran).then(
+        (Y) => {
+          if (istek.current !== r) return false;
+          kur(Y);
+          return true;
+        },
+        (e: unknown) => {
+          if (istek.current === r) istek.current = null;
+          console.error('the next screen could not be loaded:', e);
+          return false;
+        },
+      );
+      return r.is;
+    };
+    const hazirla = (hedef: Hedef | null) => {
+      const t = tabloRef.current;
+      const k = kusak.current;
+      if (!hedef || !t) {
+        setYigin((y) => (y.onceden ? { ...y, onceden: null } : y));
+        return;
+      }
+      const kur = (B: ComponentType<never>) => {
+        if (kusak.current !== k) return;
+        setYigin((y) => {
+          if (y.onceden?.hedef && ayniHedef(y.onceden.hedef, hedef)) return y;
+          if (!t.onceden(hedef.ekran)) return y.onceden ? { ...y, onceden: null } : y;
+          const e: Entry = { id: nextId++, element: createElement(B as ComponentType<object>, hedef.durum), allowBack: false, hedef };
+          return { ...y, onceden: e };
+        });
+      };
+      const B = t.hazir(hedef.ekran);
+      if (B) kur(B);
+      else void t.yukle(hedef.ekran).then(kur, () => undefined);
+    };
+    return {
+      replace: ((to: ReactNode | Hedef) => {
+        if (hedefMi(to)) return ac(to, false, false);
+        koy({ id: nextId++, element: to, allowBack: false }, false);
+      }) as Navigator['replace'],
+      push: ((to: ReactNode | Hedef, options?: PushOptions) => {
+        if (hedefMi(to)) return ac(to, true, options?.allowBack ?? false);
+        koy({ id: nextId++, element: to, allowBack: options?.allowBack ?? false }, true);
+      }) as Navigator['push'],
+      pop: () => {
+        gecildi();
+        setYigin((y) => (y.stack.length > 1 ? { stack: y.stack.slice(0, -1), onceden: null } : y));
+      },
+      hazirla,
+    };
+  }, []);
 
   const onPopState = useCallback(() => {
     const s = stackRef.current;
@@ -91,13 +237,18 @@ export function NavigatorHost({ home }: { home: ReactNode }) {
     return () => window.removeEventListener('popstate', onPopState);
   }, [onPopState]);
 
+  const { stack, onceden } = yigin;
+  const hepsi = onceden ? [...stack, onceden] : stack;
   return (
     <NavContext.Provider value={nav}>
-      {stack.map((e, i) => {
-        const top = i === stack.length - 1;
+      {hepsi.map((e, i) => {
+        const gizli = e === onceden;
+        const top = !gizli && i === stack.length - 1;
         return (
           <div key={e.id} className="screen-slot" hidden={!top} aria-hidden={!top}>
-            <TopContext.Provider value={top}>{e.element}</TopContext.Provider>
+            <TopContext.Provider value={top}>
+              <Activity mode={gizli ? 'hidden' : 'visible'}>{e.element}</Activity>
+            </TopContext.Provider>
           </div>
         );
       })}

@@ -64,8 +64,7 @@ export function anaekran() {
   }, [kayitliSezonSayisi, baskaKayit]);
 
   // Later screens load on demand, so the menu's first load stays small.
-  const _onNextButtonPressed = (n: Navigator) =>
-    void ekranYukle(() => import('./card')).then(({ CardYapimi }) => n.replace(<CardYapimi />));
+  const _onNextButtonPressed = (n: Navigator) => void n.replace({ ekran: 'CardYapimi', durum: {} });
 
   const devam = async () => {
     if (kayitliSezonSayisi < 1) {

@@ -116,12 +116,15 @@ describe('season card', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
-  test('the history button sets the starting rating, every time', () => {
+  test('the history button sets the starting rating, every time', async () => {
     ac(kart({ baslangic: 68 }));
     for (let i = 0; i < 2; i++) {
       kayit.reyting0 = 0;
       fireEvent.click(screen.getByRole('button', { name: 'Veltrek Geçmişi' }));
       expect(kayit.reyting0).toBe(68);
+      await screen.findByTestId('VeltrekOzeti');
+      await geri();
+      expect(screen.queryByTestId('VeltrekOzeti')).toBeNull();
     }
   });
 

@@ -10,13 +10,13 @@ import { asset, hasAsset } from '../app/assets';
 import { Dialog } from '../app/dialog';
 import { Ekran } from '../app/Ekran';
 import { dugmeYuksekligi, useFrame } from '../app/frame';
-import { useNavigator, type Navigator } from '../app/navigator';
-import { CardYapimi } from '../menu/card';
+import { useIsTop, useNavigator, type Navigator } from '../app/navigator';
 import { OyuncuKarti } from '../card';
 import { ATTRIBUTES, type Attributes, type DenemeKartDurumu } from '../record/durum';
 import { Istatistikler, SEZON_SAYISI } from '../record/istatistikler';
 import { CIM, hazirResimleriBirak, kartBayragi } from './hazirlik';
 import { sezonKartiniAc, type SezonKartiAcilisi } from './kayitSezon';
+import { sezonKartiSonrasi } from './sonrakiEkran';
 import './deneme.css';
 import { Ikon } from '../app/Ikon';
 
@@ -32,19 +32,6 @@ function kartiAc(props: DenemeKartDurumu): SezonKartiAcilisi {
     acilislar.set(props, a);
   }
   return a;
-}
-
-/**
- * The off-season screens' code, fetched once; with it the wheels' label font,
- * which a continued career has not needed before its first wheel.
- */
-let araEkranlar: Promise<typeof import('../trophies/araEkran') & typeof import('./sonrakiEkran')> | null = null;
-function araEkranlariYukle() {
-  araEkranlar ??= Promise.all([import('../trophies/araEkran'), import('./sonrakiEkran')]).then(([ekran, kural]) => {
-    void globalThis.document?.fonts?.load('600 16px Oswald').catch(() => undefined);
-    return { ...ekran, ...kural };
-  });
-  return araEkranlar;
 }
 
 function CarpiIkonu() {
@@ -80,25 +67,21 @@ export const denemeKart = (function denemeKart(props: DenemeKartDurumu) {
   const sonSezon = kart.SezonSayisi >= SEZON_SAYISI;
 
   // The way on: the first off-season screen whose rule holds replaces the card.
-  // Those screens' code is fetched while the card is shown, not with the card.
-  useEffect(() => sonraBosta(() => void araEkranlariYukle().catch(() => (araEkranlar = null))), []);
+  // The rule's answer does not change while the card is shown: once the card
+  // is drawn and the page idle, that screen is prepared (built hidden), so that
+  // "İlerle" only reveals it.
+  const sonraki = () => sezonKartiSonrasi({ ...kart, reyting: acilis.deger });
+  // (again when the card is back on top: a pushed screen drops what was prepared)
+  const ustte = useIsTop();
+  useEffect(() => (sonSezon || !ustte ? undefined : sonraBosta(() => nav.hazirla(sonraki()))), [ustte]);
   const gecildi = useRef(false);
   const _onNextButtonPressed = (n: Navigator) => {
     if (gecildi.current) return;
     gecildi.current = true;
-    araEkranlariYukle().then(
-      ({ araEkran, sezonKartiSonrasi }) => n.replace(araEkran(sezonKartiSonrasi({ ...kart, reyting: acilis.deger }))),
-      (e: unknown) => {
-        // the code could not be fetched: the card stays, a later press tries again
-        console.error('the next screen could not be loaded:', e);
-        araEkranlar = null;
-        gecildi.current = false;
-      },
-    );
+    // the code could not be fetched: the card stays, a later press tries again
+    void n.replace(sonraki()).then((ok) => (gecildi.current = ok));
   };
 
-  // The history's code is fetched while the card is shown, as the next screens' is.
-  useEffect(() => sonraBosta(() => void import('../history/tablo').catch(() => undefined)), []);
   const gecmisAciliyor = useRef(false);
   const gecmis = () => {
     Istatistikler._instance.reyting0 = kart.baslangic;
@@ -107,16 +90,10 @@ export const denemeKart = (function denemeKart(props: DenemeKartDurumu) {
     gecmisAciliyor.current = true;
     // The career history, pushed over the card; its back arrow and the system
     // back action return to this card as it was.
-    import('../history/tablo')
-      .then(
-        ({ VeltrekOzeti }) =>
-          nav.push(
-            <VeltrekOzeti Mevki={kart.Mevki} SezonSayisi={kart.SezonSayisi} Ulke={kart.Ulke} isim={kart.isim} baslangic={kart.baslangic} />,
-            { allowBack: true },
-          ),
-        (e: unknown) => console.error('the career history could not be opened:', e),
-      )
-      .finally(() => (gecmisAciliyor.current = false));
+    const { Mevki, SezonSayisi, Ulke, isim, baslangic } = kart;
+    void nav
+      .push({ ekran: 'VeltrekOzeti', durum: { Mevki, SezonSayisi, Ulke, isim, baslangic } }, { allowBack: true })
+      .then(() => (gecmisAciliyor.current = false));
   };
 
   const showAlertDialog = () => setSonDiyalog(true);
@@ -178,7 +155,7 @@ export const denemeKart = (function denemeKart(props: DenemeKartDurumu) {
             type="button"
             className="dk-ikon"
             aria-label={t('Evet')}
-            onClick={() => nav.push(<CardYapimi />, { allowBack: true })}
+            onClick={() => void nav.push({ ekran: 'CardYapimi', durum: {} }, { allowBack: true })}
           >
             <OnayIkonu />
           </button>

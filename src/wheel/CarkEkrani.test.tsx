@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { NavigatorHost } from '../app/navigator';
 import { pick, setRandomSource } from '../platform/random';
 import { settings } from '../platform/settings';
 import { carkOrtami } from '../testing/sahteReklam';
@@ -27,9 +28,13 @@ function kur<S extends string | number>(sonuc: (w: number) => S) {
   const ilerle = vi.fn<(k: IlerleBaglami<S>) => void>();
   let commitler = 0;
   const r = render(
-    <Profiler id="cark" onRender={() => commitler++}>
-      <CarkEkrani<S> ekran="GolEkrani" baslik="Gol Sayısı" cark={CARK} sonuc={sonuc} ilerle={ilerle} />
-    </Profiler>,
+    <NavigatorHost
+      home={
+        <Profiler id="cark" onRender={() => commitler++}>
+          <CarkEkrani<S> ekran="GolEkrani" baslik="Gol Sayısı" cark={CARK} sonuc={sonuc} ilerle={ilerle} />
+        </Profiler>
+      }
+    />,
   );
   return { ...r, ilerle, commitler: () => commitler };
 }
