@@ -3,7 +3,7 @@ import { afterEach, describe, expect, test } from 'vitest';
 import { ManualClock } from '../platform/clock';
 import { pick, setRandomSource } from '../platform/random';
 import { SahteReklamServisi } from '../testing/sahteReklam';
-import { carkAcisi, carkTanimi, egri, ETIKET_IC, kosular, normal, sayi, SURE_MS, YARICAP, yuzCizimi, type CarkTanimi, type Nokta } from './cark';
+import { carkAcisi, carkTanimi, egri, ETIKET_IC, etiketYerlesimi, kosular, normal, sayi, SURE_MS, YARICAP, yuzCizimi, type CarkTanimi, type Nokta } from './cark';
 import { CarkYuzu } from './CarkEkrani';
 import { CarkDurumu } from './carkDurumu';
 import { RAYTING_CARKI } from '../menu/raytingKurallari';
@@ -180,6 +180,21 @@ describe('labels', () => {
     [['tek'], [[0]]],
   ])('runs of equal labels in %j: %j', (etiketler, beklenen) => {
     expect(kosular(etiketler)).toEqual(beklenen);
+  });
+
+  test('a face drawn again takes its label layouts as kept, by text and wedge, equal to a fresh layout', () => {
+    const dilimler = ['Şampiyon', 'Şampiyon', 'Final', '1-5', 'Grupta Sonuncu'];
+    const ilk = yuzCizimi(carkTanimi({ resim: 'assets/a.png', dilimler }));
+    const yine = yuzCizimi(carkTanimi({ resim: 'assets/b.png', dilimler: [...dilimler] }));
+    yine.kosular.forEach((k, i) => {
+      expect(k.etiket).toBe(ilk.kosular[i].etiket);
+      expect(k.etiket).toEqual(etiketYerlesimi(k.etiket.satirlar.join(' '), (k.bas + k.genislik / 2) % 360, k.genislik));
+    });
+    // the same text in another wedge is laid out for that wedge; a translated face for its texts
+    const baska = yuzCizimi(carkTanimi({ resim: 'assets/a.png', tabanAci: 10, dilimler }));
+    expect(baska.kosular[0].etiket.transform).not.toBe(ilk.kosular[0].etiket.transform);
+    const cevrilmis = yuzCizimi(carkTanimi({ resim: 'assets/a.png', dilimler }), (e) => `${e}!`);
+    expect(cevrilmis.kosular[1].etiket.satirlar.join(' ')).toBe('Final!');
   });
 
   describe.each(CARKLAR.map((c) => [c.resim, c] as const))('%s', (_resim, c) => {
