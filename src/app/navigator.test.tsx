@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { useEffect, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import type { EkranAdi, Hedef } from './hedef';
 import { NavigatorHost, useNavigator, type EkranTablosu, type Navigator } from './navigator';
@@ -40,11 +40,12 @@ describe('navigator', () => {
 
 // --- screens by name, through a table -------------------------------------------
 
-/** A stand-in screen: shows its name and situation, counts its builds and its effects. */
-const sayac = { build: 0, effect: 0 };
+/** A stand-in screen: shows its name; counts its builds by name, and its effects. */
+let insa: Record<string, number> = {};
+let etkiler = 0;
 function Sahte({ ad }: { ad: string }) {
-  sayac.build++;
-  useEffect(() => void sayac.effect++, []);
+  useState(() => (insa[ad] = (insa[ad] ?? 0) + 1));
+  useEffect(() => void etkiler++, []);
   return <div data-testid={ad}>{ad}</div>;
 }
 
@@ -73,13 +74,12 @@ function sahteTablo(hazirlar: EkranAdi[] = []) {
   return { tablo, gelsin, gelmesin };
 }
 
-const hedef = (ekran: EkranAdi, ad = ekran) => ({ ekran, durum: { ad } }) as unknown as Hedef;
-const gizliler = () => Array.from(document.querySelectorAll('.screen-slot[hidden]')).map((e) => e.textContent);
+const hedef = (ekran: EkranAdi, ad: string = ekran) => ({ ekran, durum: { ad } }) as unknown as Hedef;
 
 describe('navigator with a table of screens', () => {
   beforeEach(() => {
-    sayac.build = 0;
-    sayac.effect = 0;
+    insa = {};
+    etkiler = 0;
   });
 
   test('a screen whose code is ready opens in the same task; one on its way opens once it arrives, once for two presses', async () => {
@@ -97,7 +97,7 @@ describe('navigator with a table of screens', () => {
     await gelsin('AsistEkrani');
     expect(await acildi).toBe(true);
     expect(visible()).toEqual(['AsistEkrani']);
-    expect(screen.getAllByTestId('AsistEkrani')).toHaveLength(1);
+    expect(insa.AsistEkrani).toBe(1);
   });
 
   test('code that cannot be fetched: the screen stays, the failure is logged, a later press tries again', async () => {
@@ -116,32 +116,34 @@ describe('navigator with a table of screens', () => {
     hata.mockRestore();
   });
 
-  test('a prepared screen is built hidden with no effect run; the same target reveals that build, another drops it', async () => {
+  test('a prepared screen is built outside the page with no effect run; the same target reveals that build, another opens afresh', async () => {
     const { tablo } = sahteTablo(['GolEkrani', 'AsistEkrani', 'SampiyonBelirleme', 'KupaBelirleme']);
     render(<NavigatorHost home={<Grab name="wheel" />} tablo={tablo} />);
     await act(async () => nav.hazirla(hedef('AsistEkrani')));
+    expect(insa).toEqual({ AsistEkrani: 1 });
+    expect(etkiler).toBe(0);
+    // the page holds only the screen shown
     expect(visible()).toEqual(['wheel']);
-    expect(gizliler()).toEqual(['AsistEkrani']);
-    expect(sayac.effect).toBe(0);
+    expect(screen.queryByTestId('AsistEkrani')).toBeNull();
 
-    // a new result leading elsewhere: the old build goes, the new one is built
+    // a new result leading elsewhere: that screen is built instead, and revealed by the press
     await act(async () => nav.hazirla(hedef('SampiyonBelirleme')));
-    expect(gizliler()).toEqual(['SampiyonBelirleme']);
-    const yapilan = sayac.build;
     act(() => void nav.replace(hedef('SampiyonBelirleme')));
     expect(visible()).toEqual(['SampiyonBelirleme']);
-    expect(gizliler()).toEqual([]);
-    expect(sayac.effect).toBe(1);
-    // revealed, not built again (a build of the revealed tree at most redraws it)
-    expect(screen.getAllByTestId('SampiyonBelirleme')).toHaveLength(1);
-    expect(sayac.build - yapilan).toBeLessThanOrEqual(1);
+    expect(insa).toEqual({ AsistEkrani: 1, SampiyonBelirleme: 1 });
+    expect(etkiler).toBe(1);
+
+    // the dropped build is not what a later press for it shows: that opens afresh
+    act(() => void nav.replace(hedef('AsistEkrani')));
+    expect(insa.AsistEkrani).toBe(2);
 
     // a target with another situation opens afresh; a screen that may not be built ahead is not
     await act(async () => nav.hazirla(hedef('GolEkrani', 'eski')));
     act(() => void nav.replace(hedef('GolEkrani', 'yeni')));
     expect(visible()).toEqual(['yeni']);
+    expect(insa).toMatchObject({ eski: 1, yeni: 1 });
     await act(async () => nav.hazirla(hedef('KupaBelirleme')));
-    expect(gizliler()).toEqual([]);
+    expect(insa.KupaBelirleme).toBeUndefined();
   });
 
   test('a screen prepared for a screen that has gone is not built', async () => {
@@ -151,6 +153,6 @@ describe('navigator with a table of screens', () => {
     act(() => void nav.replace(hedef('GolEkrani')));
     await gelsin('AsistEkrani');
     expect(visible()).toEqual(['GolEkrani']);
-    expect(gizliler()).toEqual([]);
+    expect(insa.AsistEkrani).toBeUndefined();
   });
 });

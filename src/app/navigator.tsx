@@ -9,12 +9,15 @@
 // opens in the same task when its code and pictures are ready, else once they
 // are. While a screen is idle, `hazirla` names the screen that comes next: its
 // code and pictures are fetched and, when the table allows, it is built hidden
-// (React's Activity) so that going there only reveals it.
+// (React's Activity: no effect of it runs) in a container of its own outside
+// the page, so that the page holds only the screens the player has seen; going
+// there puts that container into its place and reveals it.
 
 import {
   Activity, createContext, createElement, useCallback, useContext, useEffect, useMemo, useRef, useState,
   type ComponentType, type ReactNode,
 } from 'react';
+import { createPortal } from 'react-dom';
 import { sonraBosta } from './bosta';
 import { ayniHedef, hedefMi, type EkranAdi, type Hedef } from './hedef';
 
@@ -58,6 +61,8 @@ interface Entry {
   element: ReactNode;
   allowBack: boolean;
   hedef?: Hedef;
+  /** A screen built ahead: the container it was built in, out of the page until it is revealed. */
+  kap?: HTMLDivElement;
 }
 
 interface Yigin {
@@ -123,6 +128,25 @@ export function NavigatorHost({ home, tablo: verilen }: { home: ReactNode; tablo
   /** Bumped by every navigation: a screen prepared for the screen before is not built. */
   const kusak = useRef(0);
   const bosta = useRef<(() => void) | null>(null);
+  const yiginRef = useRef(yigin);
+  yiginRef.current = yigin;
+  /** The slots in the page, by entry. */
+  const slotlar = useRef(new Map<number, HTMLDivElement>());
+  const slotRefleri = useRef(new Map<number, (el: HTMLDivElement | null) => void>());
+  const slotRefi = (e: Entry) => {
+    let f = slotRefleri.current.get(e.id);
+    if (!f) {
+      f = (el) => {
+        if (el) slotlar.current.set(e.id, el);
+        else {
+          slotlar.current.delete(e.id);
+          slotRefleri.current.delete(e.id);
+        }
+      };
+      slotRefleri.current.set(e.id, f);
+    }
+    return f;
+  };
 
   const nav = useMemo<Navigator>(() => {
     const gecildi = () => {
@@ -152,6 +176,10 @@ export function NavigatorHost({ home, tablo: verilen }: { home: ReactNode; tablo
       }
       const kur = (B: ComponentType<never>) => {
         gecildi();
+        // The screen built ahead goes into the page before it is revealed, so
+        // that its effects (dialogs, measurements) run in the page.
+        const once = yiginRef.current.onceden;
+        if (!push && once?.kap && once.hedef && ayniHedef(once.hedef, hedef)) slotlar.current.get(once.id)?.appendChild(once.kap);
         setYigin((y) => {
           const hazir = !push && y.onceden?.hedef && ayniHedef(y.onceden.hedef, hedef) ? y.onceden : null;
           const e: Entry = hazir
@@ -196,7 +224,13 @@ export function NavigatorHost({ home, tablo: verilen }: { home: ReactNode; tablo
         setYigin((y) => {
           if (y.onceden?.hedef && ayniHedef(y.onceden.hedef, hedef)) return y;
           if (!t.onceden(hedef.ekran)) return y.onceden ? { ...y, onceden: null } : y;
-          const e: Entry = { id: nextId++, element: createElement(B as ComponentType<object>, hedef.durum), allowBack: false, hedef };
+          const e: Entry = {
+            id: nextId++,
+            element: createElement(B as ComponentType<object>, hedef.durum),
+            allowBack: false,
+            hedef,
+            kap: document.createElement('div'),
+          };
           return { ...y, onceden: e };
         });
       };
@@ -244,11 +278,14 @@ export function NavigatorHost({ home, tablo: verilen }: { home: ReactNode; tablo
       {hepsi.map((e, i) => {
         const gizli = e === onceden;
         const top = !gizli && i === stack.length - 1;
+        const icerik = (
+          <TopContext.Provider value={top}>
+            <Activity mode={gizli ? 'hidden' : 'visible'}>{e.element}</Activity>
+          </TopContext.Provider>
+        );
         return (
-          <div key={e.id} className="screen-slot" hidden={!top} aria-hidden={!top}>
-            <TopContext.Provider value={top}>
-              <Activity mode={gizli ? 'hidden' : 'visible'}>{e.element}</Activity>
-            </TopContext.Provider>
+          <div key={e.id} className="screen-slot" hidden={!top} aria-hidden={!top} ref={slotRefi(e)}>
+            {e.kap ? createPortal(icerik, e.kap) : icerik}
           </div>
         );
       })}

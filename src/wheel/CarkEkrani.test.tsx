@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { Profiler, type ComponentType } from 'react';
+import { Profiler, useState, type ComponentType } from 'react';
 import type { Hedef } from '../app/hedef';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { NavigatorHost, type EkranTablosu } from '../app/navigator';
@@ -163,7 +163,6 @@ describe('wheel screen form', () => {
 
 describe('the next screen, built ahead', () => {
   const ust = () => within(document.querySelector<HTMLElement>('.screen-slot:not([hidden])')!);
-  const gizli = () => document.querySelector<HTMLElement>('.screen-slot[hidden]');
 
   /** Two wheel screens; the first one's result 10 leads to "AsistEkrani", any other to "SampiyonBelirleme". */
   function kur2() {
@@ -174,9 +173,12 @@ describe('the next screen, built ahead', () => {
       cekilen.push(k);
       return pick(k, 4);
     });
-    const Sonraki = ({ ad }: { ad: WheelScreenName }) => (
-      <CarkEkrani<number> ekran={ad} baslik={ad} cark={CARK} sonuc={(w) => SAYILAR[w]} />
-    );
+    // builds by name (a build ahead, rendered while the page is idle, may be started over before it is done)
+    const yapilan: Record<string, number> = {};
+    const Sonraki = ({ ad }: { ad: WheelScreenName }) => {
+      useState(() => (yapilan[ad] = (yapilan[ad] ?? 0) + 1));
+      return <CarkEkrani<number> ekran={ad} baslik={ad} cark={CARK} sonuc={(w) => SAYILAR[w]} />;
+    };
     const tablo: EkranTablosu = {
       hazir: () => Sonraki as ComponentType<never>,
       yukle: () => Promise.resolve(Sonraki as ComponentType<never>),
@@ -206,33 +208,36 @@ describe('the next screen, built ahead', () => {
       fireEvent.click(ust().getByTestId('cark-cevir'));
       ilerar(SURE_MS + 100);
     };
-    return { cekilen, sira, bannerlar, cevir };
+    return { cekilen, sira, bannerlar, cevir, yapilan };
   }
 
-  test('built hidden once the result is shown: it draws nothing and makes no banner until "İlerle" reveals it', async () => {
+  test('built once the result is shown: it draws nothing, makes no banner and is not in the page until "İlerle" reveals it', async () => {
     const k = kur2();
     expect(k.cekilen).toHaveLength(1); // the first screen's first draw, as it is shown
     expect(k.bannerlar).toHaveBeenCalledTimes(1);
     k.sira.push(0);
     k.cevir();
     expect(ust().getByTestId('cark-sonuc')).toHaveTextContent('10');
-    await waitFor(() => expect(gizli()?.querySelector('[data-testid="AsistEkrani"]')).toBeInstanceOf(HTMLElement));
+    await waitFor(() => expect(k.yapilan).toEqual({ AsistEkrani: expect.any(Number) }));
+    const yapilan = { ...k.yapilan };
     expect(k.cekilen).toHaveLength(2);
     expect(k.bannerlar).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('AsistEkrani')).toBeNull();
+    expect(screen.getAllByTestId('cark-cevir')).toHaveLength(1);
 
-    const gizliEkran = gizli()!.querySelector('[data-testid="AsistEkrani"]');
     fireEvent.click(ust().getByTestId('cark-ilerle'));
-    expect(ust().getByTestId('AsistEkrani')).toBe(gizliEkran);
+    expect(ust().getByRole('heading', { name: 'AsistEkrani' })).toBeInTheDocument();
+    expect(k.yapilan).toEqual(yapilan); // revealed, not built again
     expect(k.cekilen).toHaveLength(3); // its first draw, now that it is shown
     expect(k.bannerlar).toHaveBeenCalledTimes(2);
-    expect(gizli()).toBeNull();
+    expect(document.querySelectorAll('.screen-slot')).toHaveLength(1);
   });
 
   test('a re-spin whose result leads elsewhere drops the screen built for the old result', async () => {
     const k = kur2();
     k.sira.push(0);
     k.cevir();
-    await waitFor(() => expect(gizli()?.querySelector('[data-testid="AsistEkrani"]')).toBeInstanceOf(HTMLElement));
+    await waitFor(() => expect(k.yapilan).toEqual({ AsistEkrani: expect.any(Number) }));
     fireEvent.click(ust().getByTestId('cark-sonuc')); // closed by a tap outside
     // the rewarded re-spin draws 30
     fireEvent.click(ust().getByTestId('cark-cevir'));
@@ -242,9 +247,10 @@ describe('the next screen, built ahead', () => {
     act(() => ortam.ads.kapat());
     ilerar(SURE_MS + 100);
     expect(ust().getByTestId('cark-sonuc')).toHaveTextContent('30');
-    await waitFor(() => expect(gizli()?.querySelector('[data-testid="SampiyonBelirleme"]')).toBeInstanceOf(HTMLElement));
-    expect(document.querySelector('[data-testid="AsistEkrani"]')).toBeNull();
+    await waitFor(() => expect(k.yapilan.SampiyonBelirleme).toBeGreaterThan(0));
+    const yapilan = { ...k.yapilan };
     fireEvent.click(ust().getByTestId('cark-ilerle'));
-    expect(ust().getByTestId('SampiyonBelirleme')).toBeInTheDocument();
+    expect(ust().getByRole('heading', { name: 'SampiyonBelirleme' })).toBeInTheDocument();
+    expect(k.yapilan).toEqual(yapilan);
   });
 });
