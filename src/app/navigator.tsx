@@ -14,7 +14,7 @@
 // there puts that container into its place and reveals it.
 
 import {
-  Activity, createContext, createElement, useCallback, useContext, useEffect, useMemo, useRef, useState,
+  Activity, createContext, createElement, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState,
   type ComponentType, type ReactNode,
 } from 'react';
 import { createPortal } from 'react-dom';
@@ -270,6 +270,15 @@ export function NavigatorHost({ home, tablo: verilen }: { home: ReactNode; tablo
     window.addEventListener('popstate', onPopState);
     return () => window.removeEventListener('popstate', onPopState);
   }, [onPopState]);
+
+  // A screen built ahead and revealed in a change its press did not see coming
+  // (its build arrived in the same task) goes into its place here.
+  useLayoutEffect(() => {
+    for (const e of yigin.stack) {
+      const slot = slotlar.current.get(e.id);
+      if (e.kap && slot && e.kap.parentNode !== slot) slot.appendChild(e.kap);
+    }
+  }, [yigin.stack]);
 
   const { stack, onceden } = yigin;
   const hepsi = onceden ? [...stack, onceden] : stack;
