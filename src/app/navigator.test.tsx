@@ -146,6 +146,17 @@ describe('navigator with a table of screens', () => {
     expect(insa.KupaBelirleme).toBeUndefined();
   });
 
+  test('a prepared screen revealed before its build reached the page is put into the page', () => {
+    const { tablo } = sahteTablo(['AsistEkrani']);
+    render(<NavigatorHost home={<Grab name="wheel" />} tablo={tablo} />);
+    act(() => {
+      nav.hazirla(hedef('AsistEkrani'));
+      void nav.replace(hedef('AsistEkrani'));
+    });
+    expect(visible()).toEqual(['AsistEkrani']);
+    expect(etkiler).toBe(1);
+  });
+
   test('a screen prepared for a screen that has gone is not built', async () => {
     const { tablo, gelsin } = sahteTablo(['GolEkrani']);
     render(<NavigatorHost home={<Grab name="wheel" />} tablo={tablo} />);
