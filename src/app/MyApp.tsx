@@ -7,10 +7,12 @@ import { Istatistikler } from '../record/istatistikler';
 import { anaekran as Anaekran } from '../menu/anaekran';
 import { AdOverlayHost } from './AdOverlayHost';
 import { PhoneFrame } from './frame';
-import { NavigatorHost } from './navigator';
-import { ekranTablosu } from './ekranTablosu';
+import { NavigatorHost, tembelTablo } from './navigator';
 import { applyTheme } from './theme';
 import { sonraBosta } from './bosta';
+
+/** The table of screens, with the screens' code, loads at the first way on from the menu. */
+const ekranlar = tembelTablo(() => import('./ekranTablosu').then((m) => m.ekranTablosu));
 
 export function MyApp() {
   // The first build brings the career record into existence.
@@ -21,7 +23,7 @@ export function MyApp() {
   useEffect(() => sonraBosta(() => void kutuphaneHazir()), []);
   return (
     <PhoneFrame>
-      <NavigatorHost home={<Anaekran />} tablo={ekranTablosu} />
+      <NavigatorHost home={<Anaekran />} tablo={ekranlar} />
       <AdOverlayHost />
     </PhoneFrame>
   );

@@ -1,5 +1,6 @@
-// The table of screens: the season's flow in one place. Each screen's code is
-// loaded on demand; with it the table names the screens it may lead to, the
+// The table of screens: the season's flow in one place. The screens' code is
+// loaded on demand (one module, the history apart); the table names for each
+// screen the screens it may lead to, the
 // pictures it shows (fetched and decoded before it is shown) and whether it
 // may be built ahead, hidden, once it is known to come next. Screens never
 // import one another: they hand the navigator `{ ekran, durum }`.
@@ -31,6 +32,9 @@ interface Kayit<K extends EkranAdi> {
 
 type Tablo = { [K in EkranAdi]: Kayit<K> };
 
+/** The screens' code (one module, see ./ekranKodlari). */
+const ekranlar = () => import('./ekranKodlari');
+
 const CARK = { resimler: ['assets/ok.png', 'assets/cim.png'], carkYazisi: true, cark: true, onceden: true } as const;
 const KART = ['assets/cim.png'] as const;
 const ARA_SEZON: readonly EkranAdi[] = ['SuperKupa', 'AvrupaSuperKupa', 'TakimSecimi', 'transfer'];
@@ -38,34 +42,34 @@ const ARA_SEZON: readonly EkranAdi[] = ['SuperKupa', 'AvrupaSuperKupa', 'TakimSe
 /** The screens, and where each one leads. */
 export const EKRANLAR: Tablo = {
   // a new career
-  CardYapimi: { kod: () => import('../menu/card').then((m) => m.CardYapimi), sonrakiler: ['Raiting'] },
+  CardYapimi: { kod: () => ekranlar().then((m) => m.CardYapimi), sonrakiler: ['Raiting'] },
   // the starting rating draws and resets the record as it is built: never built ahead
-  Raiting: { kod: () => import('../menu/rayting').then((m) => m.Raiting), sonrakiler: ['KartGorunumu'], ...CARK, onceden: false },
+  Raiting: { kod: () => ekranlar().then((m) => m.Raiting), sonrakiler: ['KartGorunumu'], ...CARK, onceden: false },
   // the card view draws its attributes as it is built
-  KartGorunumu: { kod: () => import('../menu/kart_gorunumu').then((m) => m.KartGorunumu), sonrakiler: ['TakimSecimi'], resimler: KART },
-  TakimSecimi: { kod: () => import('../menu/TakimSecim').then((m) => m.TakimSecimi), sonrakiler: ['GolEkrani'], ...CARK },
+  KartGorunumu: { kod: () => ekranlar().then((m) => m.KartGorunumu), sonrakiler: ['TakimSecimi'], resimler: KART },
+  TakimSecimi: { kod: () => ekranlar().then((m) => m.TakimSecimi), sonrakiler: ['GolEkrani'], ...CARK },
   // one season
-  GolEkrani: { kod: () => import('../season/GolEkrani').then((m) => m.GolEkrani), sonrakiler: ['AsistEkrani', 'SampiyonBelirleme'], ...CARK },
-  AsistEkrani: { kod: () => import('../season/AsistEkrani').then((m) => m.AsistEkrani), sonrakiler: ['AltinAyakkabi', 'SampiyonBelirleme'], ...CARK },
-  AltinAyakkabi: { kod: () => import('../season/AltinAyakkabi').then((m) => m.AltinAyakkabi), sonrakiler: ['Konferans', 'SampiyonBelirleme'], ...CARK },
-  SampiyonBelirleme: { kod: () => import('../trophies/SampiyonBelirleme').then((m) => m.SampiyonBelirleme), sonrakiler: ['PlayOff', 'KupaBelirleme'], ...CARK },
-  PlayOff: { kod: () => import('../trophies/playoff').then((m) => m.PlayOff), sonrakiler: ['KupaBelirleme'], ...CARK },
-  KupaBelirleme: { kod: () => import('../trophies/kupa').then((m) => m.KupaBelirleme), sonrakiler: ['Libertodores', 'Sudamericana', 'denemeKart'], ...CARK },
-  Libertodores: { kod: () => import('../trophies/Libertadores').then((m) => m.Libertodores), sonrakiler: ['Sudamericana', 'Ballondor', 'denemeKart'], ...CARK },
-  Sudamericana: { kod: () => import('../trophies/Sudamericana').then((m) => m.Sudamericana), sonrakiler: ['denemeKart'], ...CARK },
-  Konferans: { kod: () => import('../trophies/Konferans').then((m) => m.Konferans), sonrakiler: ['denemeKart'], ...CARK },
-  Ballondor: { kod: () => import('../season/ballondor').then((m) => m.Ballondor), sonrakiler: ['denemeKart'], ...CARK },
+  GolEkrani: { kod: () => ekranlar().then((m) => m.GolEkrani), sonrakiler: ['AsistEkrani', 'SampiyonBelirleme'], ...CARK },
+  AsistEkrani: { kod: () => ekranlar().then((m) => m.AsistEkrani), sonrakiler: ['AltinAyakkabi', 'SampiyonBelirleme'], ...CARK },
+  AltinAyakkabi: { kod: () => ekranlar().then((m) => m.AltinAyakkabi), sonrakiler: ['Konferans', 'SampiyonBelirleme'], ...CARK },
+  SampiyonBelirleme: { kod: () => ekranlar().then((m) => m.SampiyonBelirleme), sonrakiler: ['PlayOff', 'KupaBelirleme'], ...CARK },
+  PlayOff: { kod: () => ekranlar().then((m) => m.PlayOff), sonrakiler: ['KupaBelirleme'], ...CARK },
+  KupaBelirleme: { kod: () => ekranlar().then((m) => m.KupaBelirleme), sonrakiler: ['Libertodores', 'Sudamericana', 'denemeKart'], ...CARK },
+  Libertodores: { kod: () => ekranlar().then((m) => m.Libertodores), sonrakiler: ['Sudamericana', 'Ballondor', 'denemeKart'], ...CARK },
+  Sudamericana: { kod: () => ekranlar().then((m) => m.Sudamericana), sonrakiler: ['denemeKart'], ...CARK },
+  Konferans: { kod: () => ekranlar().then((m) => m.Konferans), sonrakiler: ['denemeKart'], ...CARK },
+  Ballondor: { kod: () => ekranlar().then((m) => m.Ballondor), sonrakiler: ['denemeKart'], ...CARK },
   // the season card records and saves the season as it is built: never built ahead
   denemeKart: {
-    kod: () => import('../seasoncard/deneme').then((m) => m.denemeKart),
+    kod: () => ekranlar().then((m) => m.denemeKart),
     sonrakiler: ['DunyaKupasi', ...ARA_SEZON, 'VeltrekOzeti'],
     resimler: KART,
   },
   // between two seasons
-  DunyaKupasi: { kod: () => import('../trophies/dunyakupasi').then((m) => m.DunyaKupasi), sonrakiler: ARA_SEZON, ...CARK },
-  SuperKupa: { kod: () => import('../trophies/SuperKupa').then((m) => m.SuperKupa), sonrakiler: ARA_SEZON, ...CARK },
-  AvrupaSuperKupa: { kod: () => import('../trophies/AvrupaSuperKupa').then((m) => m.AvrupaSuperKupa), sonrakiler: ['transfer'], ...CARK },
-  transfer: { kod: () => import('../seasoncard/transfer').then((m) => m.transfer), sonrakiler: ['GolEkrani', 'TakimSecimi'], ...CARK },
+  DunyaKupasi: { kod: () => ekranlar().then((m) => m.DunyaKupasi), sonrakiler: ARA_SEZON, ...CARK },
+  SuperKupa: { kod: () => ekranlar().then((m) => m.SuperKupa), sonrakiler: ARA_SEZON, ...CARK },
+  AvrupaSuperKupa: { kod: () => ekranlar().then((m) => m.AvrupaSuperKupa), sonrakiler: ['transfer'], ...CARK },
+  transfer: { kod: () => ekranlar().then((m) => m.transfer), sonrakiler: ['GolEkrani', 'TakimSecimi'], ...CARK },
   // pushed over the season card
   VeltrekOzeti: { kod: () => import('../history/tablo').then((m) => m.VeltrekOzeti), sonrakiler: [] },
 };

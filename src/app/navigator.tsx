@@ -9,9 +9,9 @@
 // opens in the same task when its code and pictures are ready, else once they
 // are. While a screen is idle, `hazirla` names the screen that comes next: its
 // code and pictures are fetched and, when the table allows, it is built hidden
-// (React's Activity: no effect of it runs) in a container of its own outside
-// the page, so that the page holds only the screens the player has seen; going
-// there puts that container into its place and reveals it.
+// (React's Activity: no effect of it runs) in a slot of its own outside the
+// page, so that the page holds only the screens the player has seen; going
+// there puts that slot into the page and reveals it.
 
 import {
   Activity, createContext, createElement, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState,
@@ -56,12 +56,38 @@ export interface EkranTablosu {
   onceden(ekran: EkranAdi): boolean;
 }
 
+/**
+ * A table loaded when first needed (its code stays out of the first load):
+ * until it is there no screen counts as ready, and loading a screen loads it first.
+ */
+export function tembelTablo(yukle: () => Promise<EkranTablosu>): EkranTablosu {
+  let t: EkranTablosu | null = null;
+  let is: Promise<EkranTablosu> | null = null;
+  const getir = () => {
+    is ??= yukle().then(
+      (y) => (t = y),
+      (e: unknown) => {
+        is = null;
+        throw e;
+      },
+    );
+    return is;
+  };
+  return {
+    hazir: (e) => t?.hazir(e),
+    yukle: (e) => getir().then((y) => y.yukle(e)),
+    sonrakiler: (e) => t?.sonrakiler(e) ?? [],
+    cark: (e) => t?.cark(e) ?? true,
+    onceden: (e) => t?.onceden(e) ?? false,
+  };
+}
+
 interface Entry {
   id: number;
   element: ReactNode;
   allowBack: boolean;
   hedef?: Hedef;
-  /** A screen built ahead: the container it was built in, out of the page until it is revealed. */
+  /** A screen built ahead: its slot, made here and out of the page until the screen is revealed. */
   kap?: HTMLDivElement;
 }
 
@@ -107,6 +133,15 @@ export function useIsTop(): boolean {
 
 let nextId = 1;
 
+/** The slot of a screen built ahead: made out of the page, hidden; the navigator puts it in when the screen is revealed. */
+function bosSlot(): HTMLDivElement {
+  const kap = document.createElement('div');
+  kap.className = 'screen-slot';
+  kap.hidden = true;
+  kap.setAttribute('aria-hidden', 'true');
+  return kap;
+}
+
 let varsayilanTablo: EkranTablosu | null = null;
 /** The table a NavigatorHost uses when it is given none. */
 export function varsayilanTabloKur(t: EkranTablosu | null): void {
@@ -130,15 +165,18 @@ export function NavigatorHost({ home, tablo: verilen }: { home: ReactNode; tablo
   const bosta = useRef<(() => void) | null>(null);
   const yiginRef = useRef(yigin);
   yiginRef.current = yigin;
-  /** The slots in the page, by entry. */
+  /** The slots React draws, by entry, and the element that holds the slots. */
   const slotlar = useRef(new Map<number, HTMLDivElement>());
+  const kapsayici = useRef<HTMLElement | null>(null);
   const slotRefleri = useRef(new Map<number, (el: HTMLDivElement | null) => void>());
   const slotRefi = (e: Entry) => {
     let f = slotRefleri.current.get(e.id);
     if (!f) {
       f = (el) => {
-        if (el) slotlar.current.set(e.id, el);
-        else {
+        if (el) {
+          slotlar.current.set(e.id, el);
+          kapsayici.current = el.parentElement;
+        } else {
           slotlar.current.delete(e.id);
           slotRefleri.current.delete(e.id);
         }
@@ -147,6 +185,17 @@ export function NavigatorHost({ home, tablo: verilen }: { home: ReactNode; tablo
     }
     return f;
   };
+  /** The slot element of an entry in the page, if it is there. */
+  const slotu = (e: Entry | undefined) => (e?.kap ?? (e && slotlar.current.get(e.id))) || null;
+  /** Puts a built-ahead screen's slot into the page, after `once` (the screen it follows). */
+  const yerlestir = (kap: HTMLDivElement, once: Element | null) => {
+    if (kap.isConnected) return;
+    if (once?.parentElement) once.after(kap);
+    else kapsayici.current?.append(kap);
+    if (kap.parentElement) kapsayici.current = kap.parentElement;
+  };
+  /** The built-ahead slots put into the page, so that they leave it with their screens. */
+  const takili = useRef(new Set<HTMLDivElement>());
 
   const nav = useMemo<Navigator>(() => {
     const gecildi = () => {
@@ -178,8 +227,14 @@ export function NavigatorHost({ home, tablo: verilen }: { home: ReactNode; tablo
         gecildi();
         // The screen built ahead goes into the page before it is revealed, so
         // that its effects (dialogs, measurements) run in the page.
-        const once = yiginRef.current.onceden;
-        if (!push && once?.kap && once.hedef && ayniHedef(once.hedef, hedef)) slotlar.current.get(once.id)?.appendChild(once.kap);
+        const y0 = yiginRef.current;
+        const once = y0.onceden;
+        if (!push && once?.kap && once.hedef && ayniHedef(once.hedef, hedef)) {
+          yerlestir(once.kap, slotu(y0.stack[y0.stack.length - 1]));
+          once.kap.hidden = false;
+          once.kap.setAttribute('aria-hidden', 'false');
+          takili.current.add(once.kap);
+        }
         setYigin((y) => {
           const hazir = !push && y.onceden?.hedef && ayniHedef(y.onceden.hedef, hedef) ? y.onceden : null;
           const e: Entry = hazir
@@ -229,7 +284,7 @@ export function NavigatorHost({ home, tablo: verilen }: { home: ReactNode; tablo
             element: createElement(B as ComponentType<object>, hedef.durum),
             allowBack: false,
             hedef,
-            kap: document.createElement('div'),
+            kap: bosSlot(),
           };
           return { ...y, onceden: e };
         });
@@ -271,14 +326,25 @@ export function NavigatorHost({ home, tablo: verilen }: { home: ReactNode; tablo
     return () => window.removeEventListener('popstate', onPopState);
   }, [onPopState]);
 
-  // A screen built ahead and revealed in a change its press did not see coming
-  // (its build arrived in the same task) goes into its place here.
+  // The slots of screens built ahead follow the stack: in the page while their
+  // screen is on it (one revealed in a change its press did not see coming,
+  // its build having arrived in the same task, goes in here), hidden unless on
+  // top, and out of the page with their screen.
   useLayoutEffect(() => {
-    for (const e of yigin.stack) {
-      const slot = slotlar.current.get(e.id);
-      if (e.kap && slot && e.kap.parentNode !== slot) slot.appendChild(e.kap);
-    }
+    const { stack } = yigin;
+    const simdi = new Set<HTMLDivElement>();
+    stack.forEach((e, i) => {
+      if (!e.kap) return;
+      yerlestir(e.kap, slotu(stack[i - 1]));
+      const top = i === stack.length - 1;
+      e.kap.hidden = !top;
+      e.kap.setAttribute('aria-hidden', String(!top));
+      simdi.add(e.kap);
+    });
+    for (const k of takili.current) if (!simdi.has(k)) k.remove();
+    takili.current = simdi;
   }, [yigin.stack]);
+  useEffect(() => () => takili.current.forEach((k) => k.remove()), []);
 
   const { stack, onceden } = yigin;
   const hepsi = onceden ? [...stack, onceden] : stack;
@@ -292,9 +358,11 @@ export function NavigatorHost({ home, tablo: verilen }: { home: ReactNode; tablo
             <Activity mode={gizli ? 'hidden' : 'visible'}>{e.element}</Activity>
           </TopContext.Provider>
         );
+        // a screen built ahead keeps the slot it was built in (see bosSlot)
+        if (e.kap) return createPortal(icerik, e.kap, String(e.id));
         return (
           <div key={e.id} className="screen-slot" hidden={!top} aria-hidden={!top} ref={slotRefi(e)}>
-            {e.kap ? createPortal(icerik, e.kap) : icerik}
+            {icerik}
           </div>
         );
       })}
