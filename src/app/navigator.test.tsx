@@ -146,6 +146,25 @@ describe('navigator with a table of screens', () => {
     expect(insa.KupaBelirleme).toBeUndefined();
   });
 
+  test("a revealed screen's slot follows the stack: hidden under a pushed screen, out of the page once replaced", async () => {
+    const { tablo } = sahteTablo(['AsistEkrani', 'SampiyonBelirleme', 'VeltrekOzeti']);
+    render(<NavigatorHost home={<Grab name="wheel" />} tablo={tablo} />);
+    await act(async () => nav.hazirla(hedef('AsistEkrani')));
+    expect(document.querySelectorAll('.screen-slot')).toHaveLength(1);
+    act(() => void nav.replace(hedef('AsistEkrani')));
+    expect(document.querySelectorAll('.screen-slot')).toHaveLength(1);
+    expect(visible()).toEqual(['AsistEkrani']);
+    act(() => void nav.push(hedef('VeltrekOzeti'), { allowBack: true }));
+    expect(visible()).toEqual(['VeltrekOzeti']);
+    expect(screen.getByTestId('AsistEkrani').closest('.screen-slot')).toHaveAttribute('hidden');
+    await act(async () => window.dispatchEvent(new PopStateEvent('popstate')));
+    expect(visible()).toEqual(['AsistEkrani']);
+    act(() => void nav.replace(hedef('SampiyonBelirleme')));
+    expect(visible()).toEqual(['SampiyonBelirleme']);
+    expect(document.querySelectorAll('.screen-slot')).toHaveLength(1);
+    expect(screen.queryByTestId('AsistEkrani')).toBeNull();
+  });
+
   test('a prepared screen revealed before its build reached the page is put into the page', () => {
     const { tablo } = sahteTablo(['AsistEkrani']);
     render(<NavigatorHost home={<Grab name="wheel" />} tablo={tablo} />);
