@@ -77,11 +77,11 @@ export const EKRANLAR: Tablo = {
 // --- pictures, decoded ahead ---------------------------------------------------
 
 /** Decoded pictures by address, held so the page keeps them; a picture that fails counts as ready. */
-const resimler = new Map<string, { img: HTMLImageElement | null; hazir: boolean; is: Promise<void> }>();
+const resimler = new Map<string, { img: HTMLImageElement; hazir: boolean; is: Promise<void> }>();
 
 function resimHazirla(src: string): Promise<void> {
-  const var_ = resimler.get(src);
-  if (var_) return var_.is;
+  const onceki = resimler.get(src);
+  if (onceki) return onceki.is;
   if (typeof Image === 'undefined') return Promise.resolve();
   const img = new Image();
   img.decoding = 'async';
