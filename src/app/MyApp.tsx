@@ -1,4 +1,5 @@
-// The root view: theme, the one career record, and the main menu as home.
+// The root view: theme, the one career record, and the main menu as home over
+// the table of screens.
 
 import { useEffect, useLayoutEffect } from 'react';
 import { kutuphaneHazir } from './i18n';
@@ -6,9 +7,12 @@ import { Istatistikler } from '../record/istatistikler';
 import { anaekran as Anaekran } from '../menu/anaekran';
 import { AdOverlayHost } from './AdOverlayHost';
 import { PhoneFrame } from './frame';
-import { NavigatorHost } from './navigator';
+import { NavigatorHost, tembelTablo } from './navigator';
 import { applyTheme } from './theme';
 import { sonraBosta } from './bosta';
+
+/** The table of screens, with the screens' code, loads at the first way on from the menu. */
+const ekranlar = tembelTablo(() => import('./ekranTablosu').then((m) => m.ekranTablosu));
 
 export function MyApp() {
   // The first build brings the career record into existence.
@@ -19,7 +23,7 @@ export function MyApp() {
   useEffect(() => sonraBosta(() => void kutuphaneHazir()), []);
   return (
     <PhoneFrame>
-      <NavigatorHost home={<Anaekran />} />
+      <NavigatorHost home={<Anaekran />} tablo={ekranlar} />
       <AdOverlayHost />
     </PhoneFrame>
   );

@@ -121,7 +121,13 @@ let kutuphane: Promise<void> | null = null;
 /** Fetches the full file and sets up i18next with it (once; again after a failure); later screens wait for it. */
 export function kutuphaneHazir(): Promise<void> {
   kutuphane ??= Promise.all([tamDilYukle(), import('./i18nKutuphane')]).then(
-    ([, m]) => m.i18nBaslat(seciliDil, metinler).then(() => undefined),
+    ([, m]) =>
+      m.i18nBaslat(seciliDil, metinler).then((ornek) => {
+        ceviriciKur((key) => ornek.t(key));
+        // what tr() answers changes with the instance's language or texts
+        ornek.on('languageChanged', cevirilerDegisti);
+        ornek.store.on('added', cevirilerDegisti);
+      }),
     (e: unknown) => {
       kutuphane = null;
       throw e;

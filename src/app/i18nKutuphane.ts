@@ -1,8 +1,9 @@
-// i18next with react-i18next, set up with one language's texts.
+// i18next with react-i18next, set up with one language's texts (the caller
+// lets tr() follow the instance it gives back).
 
 import i18next, { type i18n as I18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import { ceviriciKur, cevirilerDegisti, type Ceviriler, type Dil } from './i18n';
+import type { Ceviriler, Dil } from './i18n';
 
 export const I18N_AYARLARI = {
   fallbackLng: false as const,
@@ -20,11 +21,5 @@ export async function i18nBaslat(dil: Dil, ceviriler: Ceviriler, ornek: I18n = i
     lng: dil,
     resources: { [dil]: { translation: ceviriler } },
   });
-  if (ornek === i18next) {
-    ceviriciKur((key) => ornek.t(key));
-    // what tr() answers changes with the instance's language or texts
-    ornek.on('languageChanged', cevirilerDegisti);
-    ornek.store.on('added', cevirilerDegisti);
-  }
   return ornek;
 }

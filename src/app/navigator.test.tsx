@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
-import { describe, expect, test } from 'vitest';
-import { NavigatorHost, useNavigator, type Navigator } from './navigator';
+import { useEffect, useState, type ComponentType } from 'react';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
+import type { EkranAdi, Hedef } from './hedef';
+import { NavigatorHost, useNavigator, type EkranTablosu, type Navigator } from './navigator';
 
 let nav: Navigator;
 function Grab({ name }: { name: string }) {
@@ -33,5 +35,154 @@ describe('navigator', () => {
     expect(visible()).toEqual(['wheel']);
     act(() => nav.pop());
     expect(visible()).toEqual(['wheel']);
+  });
+});
+
+// --- screens by name, through a table -------------------------------------------
+
+/** A stand-in screen: shows its name; counts its builds by name, and its effects. */
+let insa: Record<string, number> = {};
+let etkiler = 0;
+function Sahte({ ad }: { ad: string }) {
+  useState(() => (insa[ad] = (insa[ad] ?? 0) + 1));
+  useEffect(() => void etkiler++, []);
+  return <div data-testid={ad}>{ad}</div>;
+}
+
+/** A table whose screens' code arrives when the test lets it; `KupaBelirleme` may not be built ahead. */
+function sahteTablo(hazirlar: EkranAdi[] = []) {
+  const yuklu = new Set<EkranAdi>(hazirlar);
+  const bekleyen = new Map<EkranAdi, { coz(): void; red(e: Error): void }>();
+  const tablo: EkranTablosu = {
+    hazir: (e) => (yuklu.has(e) ? (Sahte as ComponentType<never>) : undefined),
+    yukle: (e) =>
+      new Promise((coz, red) =>
+        bekleyen.set(e, {
+          coz: () => {
+            yuklu.add(e);
+            coz(Sahte as ComponentType<never>);
+          },
+          red,
+        }),
+      ),
+    sonrakiler: () => [],
+    cark: () => true,
+    onceden: (e) => e !== 'KupaBelirleme',
+  };
+  const gelsin = async (e: EkranAdi) => act(async () => bekleyen.get(e)!.coz());
+  const gelmesin = async (e: EkranAdi) => act(async () => bekleyen.get(e)!.red(new Error('offline')));
+  return { tablo, gelsin, gelmesin };
+}
+
+const hedef = (ekran: EkranAdi, ad: string = ekran) => ({ ekran, durum: { ad } }) as unknown as Hedef;
+
+describe('navigator with a table of screens', () => {
+  beforeEach(() => {
+    insa = {};
+    etkiler = 0;
+  });
+
+  test('a screen whose code is ready opens in the same task; one on its way opens once it arrives, once for two presses', async () => {
+    const { tablo, gelsin } = sahteTablo(['GolEkrani']);
+    render(<NavigatorHost home={<Grab name="menu" />} tablo={tablo} />);
+    act(() => void nav.replace(hedef('GolEkrani')));
+    expect(visible()).toEqual(['GolEkrani']);
+
+    let acildi: Promise<boolean> | undefined;
+    act(() => {
+      acildi = nav.replace(hedef('AsistEkrani'));
+      void nav.replace(hedef('AsistEkrani'));
+    });
+    expect(visible()).toEqual(['GolEkrani']);
+    await gelsin('AsistEkrani');
+    expect(await acildi).toBe(true);
+    expect(visible()).toEqual(['AsistEkrani']);
+    expect(insa.AsistEkrani).toBe(1);
+  });
+
+  test('code that cannot be fetched: the screen stays, the failure is logged, a later press tries again', async () => {
+    const hata = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { tablo, gelsin, gelmesin } = sahteTablo();
+    render(<NavigatorHost home={<Grab name="card" />} tablo={tablo} />);
+    let acildi: Promise<boolean> | undefined;
+    act(() => void (acildi = nav.replace(hedef('SuperKupa'))));
+    await gelmesin('SuperKupa');
+    expect(await acildi).toBe(false);
+    expect(visible()).toEqual(['card']);
+    expect(hata).toHaveBeenCalledWith('the next screen could not be loaded:', expect.any(Error));
+    act(() => void nav.replace(hedef('SuperKupa')));
+    await gelsin('SuperKupa');
+    expect(visible()).toEqual(['SuperKupa']);
+    hata.mockRestore();
+  });
+
+  test('a prepared screen is built outside the page with no effect run; the same target reveals that build, another opens afresh', async () => {
+    const { tablo } = sahteTablo(['GolEkrani', 'AsistEkrani', 'SampiyonBelirleme', 'KupaBelirleme']);
+    render(<NavigatorHost home={<Grab name="wheel" />} tablo={tablo} />);
+    await act(async () => nav.hazirla(hedef('AsistEkrani')));
+    expect(insa).toEqual({ AsistEkrani: 1 });
+    expect(etkiler).toBe(0);
+    // the page holds only the screen shown
+    expect(visible()).toEqual(['wheel']);
+    expect(screen.queryByTestId('AsistEkrani')).toBeNull();
+
+    // a new result leading elsewhere: that screen is built instead, and revealed by the press
+    await act(async () => nav.hazirla(hedef('SampiyonBelirleme')));
+    act(() => void nav.replace(hedef('SampiyonBelirleme')));
+    expect(visible()).toEqual(['SampiyonBelirleme']);
+    expect(insa).toEqual({ AsistEkrani: 1, SampiyonBelirleme: 1 });
+    expect(etkiler).toBe(1);
+
+    // the dropped build is not what a later press for it shows: that opens afresh
+    act(() => void nav.replace(hedef('AsistEkrani')));
+    expect(insa.AsistEkrani).toBe(2);
+
+    // a target with another situation opens afresh; a screen that may not be built ahead is not
+    await act(async () => nav.hazirla(hedef('GolEkrani', 'eski')));
+    act(() => void nav.replace(hedef('GolEkrani', 'yeni')));
+    expect(visible()).toEqual(['yeni']);
+    expect(insa).toMatchObject({ eski: 1, yeni: 1 });
+    await act(async () => nav.hazirla(hedef('KupaBelirleme')));
+    expect(insa.KupaBelirleme).toBeUndefined();
+  });
+
+  test("a revealed screen's slot follows the stack: hidden under a pushed screen, out of the page once replaced", async () => {
+    const { tablo } = sahteTablo(['AsistEkrani', 'SampiyonBelirleme', 'VeltrekOzeti']);
+    render(<NavigatorHost home={<Grab name="wheel" />} tablo={tablo} />);
+    await act(async () => nav.hazirla(hedef('AsistEkrani')));
+    expect(document.querySelectorAll('.screen-slot')).toHaveLength(1);
+    act(() => void nav.replace(hedef('AsistEkrani')));
+    expect(document.querySelectorAll('.screen-slot')).toHaveLength(1);
+    expect(visible()).toEqual(['AsistEkrani']);
+    act(() => void nav.push(hedef('VeltrekOzeti'), { allowBack: true }));
+    expect(visible()).toEqual(['VeltrekOzeti']);
+    expect(screen.getByTestId('AsistEkrani').closest('.screen-slot')).toHaveAttribute('hidden');
+    await act(async () => window.dispatchEvent(new PopStateEvent('popstate')));
+    expect(visible()).toEqual(['AsistEkrani']);
+    act(() => void nav.replace(hedef('SampiyonBelirleme')));
+    expect(visible()).toEqual(['SampiyonBelirleme']);
+    expect(document.querySelectorAll('.screen-slot')).toHaveLength(1);
+    expect(screen.queryByTestId('AsistEkrani')).toBeNull();
+  });
+
+  test('a prepared screen revealed before its build reached the page is put into the page', () => {
+    const { tablo } = sahteTablo(['AsistEkrani']);
+    render(<NavigatorHost home={<Grab name="wheel" />} tablo={tablo} />);
+    act(() => {
+      nav.hazirla(hedef('AsistEkrani'));
+      void nav.replace(hedef('AsistEkrani'));
+    });
+    expect(visible()).toEqual(['AsistEkrani']);
+    expect(etkiler).toBe(1);
+  });
+
+  test('a screen prepared for a screen that has gone is not built', async () => {
+    const { tablo, gelsin } = sahteTablo(['GolEkrani']);
+    render(<NavigatorHost home={<Grab name="wheel" />} tablo={tablo} />);
+    act(() => nav.hazirla(hedef('AsistEkrani')));
+    act(() => void nav.replace(hedef('GolEkrani')));
+    await gelsin('AsistEkrani');
+    expect(visible()).toEqual(['GolEkrani']);
+    expect(insa.AsistEkrani).toBeUndefined();
   });
 });

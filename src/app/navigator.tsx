@@ -5,9 +5,24 @@
 // a pushed screen that allows it; everywhere else it is refused. Every change
 // is reported to the tap guard, so presses meant for the screen that went are
 // not taken by the one that came.
+//
+// A screen is given either as an element or as a target `{ ekran, durum }`,
+// which the table of screens (see ./ekranTablosu) turns into the screen: it
+// opens in the same task when its code and pictures are ready, else once they
+// are. While a screen is idle, `hazirla` names the screen that comes next: its
+// code and pictures are fetched and, when the table allows, it is built hidden
+// (React's Activity: no effect of it runs) in a slot of its own outside the
+// page, so that the page holds only the screens the player has seen; going
+// there puts that slot into the page and reveals it.
 
-import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  Activity, createContext, createElement, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState,
+  type ComponentType, type ReactNode,
+} from 'react';
+import { createPortal } from 'react-dom';
+import { sonraBosta } from './bosta';
 import { dokunmaKalkani } from './dokunmaKalkani';
+import { ayniHedef, hedefMi, type EkranAdi, type Hedef } from './hedef';
 
 export interface PushOptions {
   /** The system back action may close this screen. */
@@ -15,15 +30,76 @@ export interface PushOptions {
 }
 
 export interface Navigator {
+  /** Replaces the top screen. A target resolves true once its screen is shown, false when its code could not be loaded. */
   replace(element: ReactNode): void;
+  replace(hedef: Hedef): Promise<boolean>;
+  /** Pushes a screen over the top one. */
   push(element: ReactNode, options?: PushOptions): void;
+  push(hedef: Hedef, options?: PushOptions): Promise<boolean>;
   pop(): void;
+  /** Leaves every screen for a fresh home screen (the main menu). */
+  home(): void;
+  /**
+   * The top screen's next screen is known (null: not any more): its code and
+   * pictures are fetched, and where the table allows it is built hidden. A
+   * later `replace` with an equal target reveals it; another target drops it.
+   */
+  hazirla(hedef: Hedef | null): void;
+}
+
+/** What the navigator needs of the table of screens. */
+export interface EkranTablosu {
+  /** The screen's component when its code and pictures are ready, else undefined. */
+  hazir(ekran: EkranAdi): ComponentType<never> | undefined;
+  /** Loads the screen's code and pictures. */
+  yukle(ekran: EkranAdi): Promise<ComponentType<never>>;
+  /** The screens it may lead to. */
+  sonrakiler(ekran: EkranAdi): readonly EkranAdi[];
+  /** A wheel: it names its next screen itself once its result is known. */
+  cark(ekran: EkranAdi): boolean;
+  /** It may be built ahead, hidden. */
+  onceden(ekran: EkranAdi): boolean;
+}
+
+/**
+ * A table loaded when first needed (its code stays out of the first load):
+ * until it is there no screen counts as ready, and loading a screen loads it first.
+ */
+export function tembelTablo(yukle: () => Promise<EkranTablosu>): EkranTablosu {
+  let t: EkranTablosu | null = null;
+  let is: Promise<EkranTablosu> | null = null;
+  const getir = () => {
+    is ??= yukle().then(
+      (y) => (t = y),
+      (e: unknown) => {
+        is = null;
+        throw e;
+      },
+    );
+    return is;
+  };
+  return {
+    hazir: (e) => t?.hazir(e),
+    yukle: (e) => getir().then((y) => y.yukle(e)),
+    sonrakiler: (e) => t?.sonrakiler(e) ?? [],
+    cark: (e) => t?.cark(e) ?? true,
+    onceden: (e) => t?.onceden(e) ?? false,
+  };
 }
 
 interface Entry {
   id: number;
   element: ReactNode;
   allowBack: boolean;
+  hedef?: Hedef;
+  /** A screen built ahead: its slot, made here and out of the page until the screen is revealed. */
+  kap?: HTMLDivElement;
+}
+
+interface Yigin {
+  stack: Entry[];
+  /** The next screen, built hidden. */
+  onceden: Entry | null;
 }
 
 const NavContext = createContext<Navigator | null>(null);
@@ -55,7 +131,7 @@ export function useNavigator(): Navigator {
   return nav;
 }
 
-/** True while the screen is the visible one (not covered by a pushed screen). */
+/** True while the screen is the visible one (not covered by a pushed screen, not built ahead). */
 export function useIsTop(): boolean {
   return useContext(TopContext);
 }
@@ -82,35 +158,194 @@ export function useTekGecis(): (is: () => unknown) => void {
 
 let nextId = 1;
 
-export function NavigatorHost({ home }: { home: ReactNode }) {
-  const [stack, setStack] = useState<Entry[]>(() => [{ id: nextId++, element: home, allowBack: false }]);
-  const stackRef = useRef(stack);
-  stackRef.current = stack;
+/** The slot of a screen built ahead: made out of the page, hidden; the navigator puts it in when the screen is revealed. */
+function bosSlot(): HTMLDivElement {
+  const kap = document.createElement('div');
+  kap.className = 'screen-slot';
+  kap.hidden = true;
+  kap.setAttribute('aria-hidden', 'true');
+  return kap;
+}
 
-  const nav = useMemo<Navigator>(
-    () => ({
-      // the guard starts with the request: a press while the change is drawn is not the old screen's either
-      replace: (element) => {
+let varsayilanTablo: EkranTablosu | null = null;
+/** The table a NavigatorHost uses when it is given none. */
+export function varsayilanTabloKur(t: EkranTablosu | null): void {
+  varsayilanTablo = t;
+}
+
+export function NavigatorHost({ home, tablo: verilen }: { home: ReactNode; tablo?: EkranTablosu }) {
+  const tablo = verilen ?? varsayilanTablo;
+  const [yigin, setYigin] = useState<Yigin>(() => ({
+    stack: [{ id: nextId++, element: home, allowBack: false }],
+    onceden: null,
+  }));
+  const stackRef = useRef(yigin.stack);
+  stackRef.current = yigin.stack;
+  const tabloRef = useRef(tablo);
+  tabloRef.current = tablo;
+  const homeRef = useRef(home);
+  homeRef.current = home;
+  /** The target being loaded to be shown; a later navigation supersedes it. */
+  const istek = useRef<{ hedef: Hedef; is: Promise<boolean> } | null>(null);
+  /** Bumped by every navigation: a screen prepared for the screen before is not built. */
+  const kusak = useRef(0);
+  const bosta = useRef<(() => void) | null>(null);
+  const yiginRef = useRef(yigin);
+  yiginRef.current = yigin;
+  /** The slots React draws, by entry, and the element that holds the slots. */
+  const slotlar = useRef(new Map<number, HTMLDivElement>());
+  const kapsayici = useRef<HTMLElement | null>(null);
+  const slotRefleri = useRef(new Map<number, (el: HTMLDivElement | null) => void>());
+  const slotRefi = (e: Entry) => {
+    let f = slotRefleri.current.get(e.id);
+    if (!f) {
+      f = (el) => {
+        if (el) {
+          slotlar.current.set(e.id, el);
+          kapsayici.current = el.parentElement;
+        } else {
+          slotlar.current.delete(e.id);
+          slotRefleri.current.delete(e.id);
+        }
+      };
+      slotRefleri.current.set(e.id, f);
+    }
+    return f;
+  };
+  /** The slot element of an entry in the page, if it is there. */
+  const slotu = (e: Entry | undefined) => (e?.kap ?? (e && slotlar.current.get(e.id))) || null;
+  /** Puts a built-ahead screen's slot into the page, after `once` (the screen it follows). */
+  const yerlestir = (kap: HTMLDivElement, once: Element | null) => {
+    if (kap.isConnected) return;
+    if (once?.parentElement) once.after(kap);
+    else kapsayici.current?.append(kap);
+    if (kap.parentElement) kapsayici.current = kap.parentElement;
+  };
+  /** The built-ahead slots put into the page, so that they leave it with their screens. */
+  const takili = useRef(new Set<HTMLDivElement>());
+
+  const nav = useMemo<Navigator>(() => {
+    const gecildi = () => {
+      kusak.current++;
+      istek.current = null;
+      bosta.current?.();
+      bosta.current = null;
+    };
+    /** Fetches the code and pictures of the screens after `ekran`, once the page is idle. */
+    const sonrakileriHazirla = (ekran: EkranAdi) => {
+      const t = tabloRef.current;
+      if (!t || t.cark(ekran)) return;
+      bosta.current = sonraBosta(() => {
+        bosta.current = null;
+        for (const s of t.sonrakiler(ekran)) void t.yukle(s).catch(() => undefined);
+      });
+    };
+    const koy = (e: Entry, push: boolean) => {
+      gecildi();
+      setYigin((y) => ({ stack: push ? [...y.stack, e] : [...y.stack.slice(0, -1), e], onceden: null }));
+    };
+    const ac = (hedef: Hedef, push: boolean, allowBack: boolean): Promise<boolean> => {
+      const t = tabloRef.current;
+      if (!t) {
+        console.error('the next screen could not be loaded:', new Error(`no table of screens for ${hedef.ekran}`));
+        return Promise.resolve(false);
+      }
+      const kur = (B: ComponentType<never>) => {
+        gecildi();
+        // The screen built ahead goes into the page before it is revealed, so
+        // that its effects (dialogs, measurements) run in the page.
+        const y0 = yiginRef.current;
+        const once = y0.onceden;
+        if (!push && once?.kap && once.hedef && ayniHedef(once.hedef, hedef)) {
+          yerlestir(once.kap, slotu(y0.stack[y0.stack.length - 1]));
+          once.kap.hidden = false;
+          once.kap.setAttribute('aria-hidden', 'false');
+          takili.current.add(once.kap);
+        }
+        setYigin((y) => {
+          const hazir = !push && y.onceden?.hedef && ayniHedef(y.onceden.hedef, hedef) ? y.onceden : null;
+          const e: Entry = hazir
+            ? { ...hazir, allowBack }
+            : { id: nextId++, element: createElement(B as ComponentType<object>, hedef.durum), allowBack, hedef };
+          return { stack: push ? [...y.stack, e] : [...y.stack.slice(0, -1), e], onceden: null };
+        });
+        sonrakileriHazirla(hedef.ekran);
+      };
+      const B = t.hazir(hedef.ekran);
+      if (B) {
+        kur(B);
+        return Promise.resolve(true);
+      }
+      // a second press while the same screen is on its way opens it once
+      if (istek.current && ayniHedef(istek.current.hedef, hedef)) return istek.current.is;
+      const r = { hedef, is: Promise.resolve(false) };
+      istek.current = r;
+      r.is = t.yukle(hedef.ekran).then(
+        (Y) => {
+          if (istek.current !== r) return false;
+          kur(Y);
+          return true;
+        },
+        (e: unknown) => {
+          if (istek.current === r) istek.current = null;
+          console.error('the next screen could not be loaded:', e);
+          return false;
+        },
+      );
+      return r.is;
+    };
+    const hazirla = (hedef: Hedef | null) => {
+      const t = tabloRef.current;
+      const k = kusak.current;
+      if (!hedef || !t) {
+        setYigin((y) => (y.onceden ? { ...y, onceden: null } : y));
+        return;
+      }
+      const kur = (B: ComponentType<never>) => {
+        if (kusak.current !== k) return;
+        setYigin((y) => {
+          if (y.onceden?.hedef && ayniHedef(y.onceden.hedef, hedef)) return y;
+          if (!t.onceden(hedef.ekran)) return y.onceden ? { ...y, onceden: null } : y;
+          const e: Entry = {
+            id: nextId++,
+            element: createElement(B as ComponentType<object>, hedef.durum),
+            allowBack: false,
+            hedef,
+            kap: bosSlot(),
+          };
+          return { ...y, onceden: e };
+        });
+      };
+      const B = t.hazir(hedef.ekran);
+      if (B) kur(B);
+      else void t.yukle(hedef.ekran).then(kur, () => undefined);
+    };
+    // The tap guard starts with the request: a press while the change is on
+    // its way or being drawn is not the old screen's either.
+    return {
+      replace: ((to: ReactNode | Hedef) => {
         dokunmaKalkani.degisti();
-        setStack((s) => [...s.slice(0, -1), { id: nextId++, element, allowBack: false }]);
-      },
-      push: (element, options) => {
+        if (hedefMi(to)) return ac(to, false, false);
+        koy({ id: nextId++, element: to, allowBack: false }, false);
+      }) as Navigator['replace'],
+      push: ((to: ReactNode | Hedef, options?: PushOptions) => {
         dokunmaKalkani.degisti();
-        setStack((s) => [...s, { id: nextId++, element, allowBack: options?.allowBack ?? false }]);
-      },
+        if (hedefMi(to)) return ac(to, true, options?.allowBack ?? false);
+        koy({ id: nextId++, element: to, allowBack: options?.allowBack ?? false }, true);
+      }) as Navigator['push'],
       pop: () => {
         if (stackRef.current.length > 1) dokunmaKalkani.degisti();
-        setStack((s) => (s.length > 1 ? s.slice(0, -1) : s));
+        gecildi();
+        setYigin((y) => (y.stack.length > 1 ? { stack: y.stack.slice(0, -1), onceden: null } : y));
       },
-    }),
-    [],
-  );
-
-  // ... and runs on from the moment the new screen is in place.
-  const ilkYigin = useRef(stack);
-  useLayoutEffect(() => {
-    if (stack !== ilkYigin.current) dokunmaKalkani.degisti();
-  }, [stack]);
+      home: () => {
+        dokunmaKalkani.degisti();
+        gecildi();
+        setYigin({ stack: [{ id: nextId++, element: homeRef.current, allowBack: false }], onceden: null });
+      },
+      hazirla,
+    };
+  }, []);
 
   const onPopState = useCallback(() => {
     const s = stackRef.current;
@@ -128,13 +363,49 @@ export function NavigatorHost({ home }: { home: ReactNode }) {
     return () => window.removeEventListener('popstate', onPopState);
   }, [onPopState]);
 
+  // ... and the guard runs on from the moment the new screen is in place.
+  const ilkYigin = useRef(yigin.stack);
+  useLayoutEffect(() => {
+    if (yigin.stack !== ilkYigin.current) dokunmaKalkani.degisti();
+  }, [yigin.stack]);
+
+  // The slots of screens built ahead follow the stack: in the page while their
+  // screen is on it (one revealed in a change its press did not see coming,
+  // its build having arrived in the same task, goes in here), hidden unless on
+  // top, and out of the page with their screen.
+  useLayoutEffect(() => {
+    const { stack } = yigin;
+    const simdi = new Set<HTMLDivElement>();
+    stack.forEach((e, i) => {
+      if (!e.kap) return;
+      yerlestir(e.kap, slotu(stack[i - 1]));
+      const top = i === stack.length - 1;
+      e.kap.hidden = !top;
+      e.kap.setAttribute('aria-hidden', String(!top));
+      simdi.add(e.kap);
+    });
+    for (const k of takili.current) if (!simdi.has(k)) k.remove();
+    takili.current = simdi;
+  }, [yigin.stack]);
+  useEffect(() => () => takili.current.forEach((k) => k.remove()), []);
+
+  const { stack, onceden } = yigin;
+  const hepsi = onceden ? [...stack, onceden] : stack;
   return (
     <NavContext.Provider value={nav}>
-      {stack.map((e, i) => {
-        const top = i === stack.length - 1;
+      {hepsi.map((e, i) => {
+        const gizli = e === onceden;
+        const top = !gizli && i === stack.length - 1;
+        const icerik = (
+          <TopContext.Provider value={top}>
+            <Activity mode={gizli ? 'hidden' : 'visible'}>{e.element}</Activity>
+          </TopContext.Provider>
+        );
+        // a screen built ahead keeps the slot it was built in (see bosSlot)
+        if (e.kap) return createPortal(icerik, e.kap, String(e.id));
         return (
-          <div key={e.id} className="screen-slot" hidden={!top} aria-hidden={!top}>
-            <TopContext.Provider value={top}>{e.element}</TopContext.Provider>
+          <div key={e.id} className="screen-slot" hidden={!top} aria-hidden={!top} ref={slotRefi(e)}>
+            {icerik}
           </div>
         );
       })}

@@ -7,7 +7,6 @@ import { useTranslation } from 'react-i18next';
 import { Dialog } from '../app/dialog';
 import { useNavigator } from '../app/navigator';
 import { aktar, GOL_EKRANI_ALANLARI, type TakimSecimiDurumu } from '../record/durum';
-import { GolEkrani } from '../season/GolEkrani';
 import { CarkEkrani, useBaslangic, YenidenIkonu, type IlerleBaglami } from '../wheel';
 import { kulup, mevcutTakimMi, takimCarki } from '../tables/takimlar';
 
@@ -30,9 +29,12 @@ export function TakimSecimi(props: TakimSecimiDurumu) {
       baslik="Takım"
       cark={carki.cark}
       sonuc={(winner) => kulup(carki, winner)}
+      sonraki={({ sonuc }) =>
+        mevcutTakimMi(sonuc, props.takim) ? null : { ekran: 'GolEkrani', durum: aktar(GOL_EKRANI_ALANLARI, props, { takim: sonuc }) }
+      }
       ilerle={(k) => {
-        if (mevcutTakimMi(k.sonuc, props.takim)) setTekrar(k);
-        else nav.replace(<GolEkrani {...aktar(GOL_EKRANI_ALANLARI, props, { takim: k.sonuc })} />);
+        if (k.hedef) void nav.replace(k.hedef);
+        else setTekrar(k);
       }}
     >
       <Dialog open={tekrar !== null} label={t('Mevcut takımınıza transfer olamazsınız çarkı tekrar çeviriniz.')} testId="takim-tekrar">

@@ -67,7 +67,7 @@ export function anaekran() {
   // A new career's saves may replace the career saved now, not one another tab saves later.
   const _onNextButtonPressed = (n: Navigator) => {
     prefs().hold?.();
-    void ekranYukle(() => import('./card')).then(({ CardYapimi }) => n.replace(<CardYapimi />));
+    void n.replace({ ekran: 'CardYapimi', durum: {} });
   };
 
   const devam = async () => {

@@ -17,7 +17,6 @@ import { imagePicker, UnreadablePhotoError } from '../platform/imagePicker';
 import type { FotoDosyasi, RaitingDurumu } from '../record/durum';
 import { AcilirListe, type Secenek } from './AcilirListe';
 import { ISIM_EN_UZUN, isimKes, OyuncuKarti } from '../card';
-import { Raiting } from './rayting';
 import { kartYapimiBayragi, kitalar, MEVKILER, mevkiAdi, ulkeler } from '../tables/tablolar';
 import './card.css';
 
@@ -119,7 +118,7 @@ export function CardYapimi() {
 
   const _onNextButtonPressed = () => {
     const sonraki: RaitingDurumu = { isim, Mevki: mevki, fotoDosyasi, Ulke: secilenUlke, Kita: secilenKita };
-    nav.replace(<Raiting {...sonraki} />);
+    void nav.replace({ ekran: 'Raiting', durum: sonraki });
   };
 
   const dugme = { width: W / 1.1, height: dugmeYuksekligi(H) };

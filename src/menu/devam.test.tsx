@@ -1,5 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react';
-import { isValidElement, type ReactElement, type ReactNode } from 'react';
+import { createElement } from 'react';
+import type { Hedef } from '../app/hedef';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { NavigatorHost, type Navigator } from '../app/navigator';
 import { HouseAdService, setAds } from '../platform/ads';
@@ -40,11 +41,19 @@ beforeEach(() => {
 });
 afterEach(() => setPrefs(null));
 
+/** The season card for a target, as the table of screens builds it. */
+const ekranOlarak = (h: Hedef | undefined) => (h ? createElement(denemeKart, h.durum as DenemeKartDurumu) : undefined);
+
 /** A navigator that only notes what it was asked to show. */
 function sahteNav() {
-  const acilan: ReactNode[] = [];
-  const nav: Navigator = { replace: (e) => acilan.push(e), push: () => {}, pop: () => {} };
-  return { nav, acilan };
+  const hedefler: Hedef[] = [];
+  const nav = {
+    replace: (h: Hedef) => void hedefler.push(h),
+    push: () => {},
+    pop: () => {},
+    hazirla: () => {},
+  } as unknown as Navigator;
+  return { nav, hedefler };
 }
 
 /** Plays seasons 1..son of a career and saves each into `hedef`, as the season cards do. */
@@ -57,12 +66,11 @@ describe('continue', () => {
     kariyerOyna(3);
     store.setString('imageBytes', PNG);
     kayit.yeniKariyer();
-    const { nav, acilan } = sahteNav();
+    const { nav, hedefler } = sahteNav();
     expect(await devamEt(nav)).toBe(true);
-    expect(acilan).toHaveLength(1);
-    const el = acilan[0] as ReactElement<DenemeKartDurumu>;
-    expect(isValidElement(el) && el.type).toBe(denemeKart);
-    expect(el.props).toEqual({ ...kart({ SezonSayisi: 3, gol: 3 }), imageBytes: PNG, kayitliFoto: true });
+    expect(hedefler).toHaveLength(1);
+    expect(hedefler[0].ekran).toBe('denemeKart');
+    expect(hedefler[0].durum).toEqual({ ...kart({ SezonSayisi: 3, gol: 3 }), imageBytes: PNG, kayitliFoto: true });
     expect(kayit.sezon(2).gol).toBe(2);
     expect(kayit.sezon(3).takim).toBe('Palmeiras');
   });
@@ -74,9 +82,9 @@ describe('continue', () => {
     kayit.yeniKariyer();
     kayit.sezon(1).takim = 'şimdiki';
     const once = storage.getItem(PREFS_DOCUMENT_KEY);
-    const { nav, acilan } = sahteNav();
+    const { nav, hedefler } = sahteNav();
     expect(await devamEt(nav)).toBe(false);
-    expect(acilan).toEqual([]);
+    expect(hedefler).toEqual([]);
     expect(kayit.sezon(1).takim).toBe('şimdiki');
     expect(kayit.sezon(2).gol).toBe(0);
     expect(storage.getItem(PREFS_DOCUMENT_KEY)).toBe(once);
@@ -88,9 +96,9 @@ describe('continue', () => {
   ])('count %i opens that season\'s card', async (n, dugmeler) => {
     kariyerOyna(n);
     kayit.yeniKariyer();
-    const { nav, acilan } = sahteNav();
+    const { nav, hedefler } = sahteNav();
     await devamEt(nav);
-    render(<NavigatorHost home={acilan[0]} />);
+    render(<NavigatorHost home={ekranOlarak(hedefler[0])} />);
     const k = screen.getByTestId('denemeKart');
     expect(within(k).getAllByRole('button').map((b) => b.textContent)).toEqual(dugmeler);
     expect(store.getInt('SezonSayisi')).toBe(n);
@@ -102,10 +110,10 @@ describe('continue', () => {
     kariyerOyna(6, { reyting: 99, DEF: 95 });
     const once = storage.getItem(PREFS_DOCUMENT_KEY);
     kayit.yeniKariyer();
-    const { nav, acilan } = sahteNav();
+    const { nav, hedefler } = sahteNav();
     await devamEt(nav);
     await act(async () => {
-      render(<NavigatorHost home={acilan[0]} />);
+      render(<NavigatorHost home={ekranOlarak(hedefler[0])} />);
     });
     expect(screen.getByTestId('kart-reyting')).toHaveTextContent('95');
     expect(storage.getItem(PREFS_DOCUMENT_KEY)).toBe(once);
@@ -116,9 +124,9 @@ describe('continue', () => {
     kayit.yeniKariyer();
     await devamHazirla();
     store.setInt('gol3', 42);
-    const { nav, acilan } = sahteNav();
+    const { nav, hedefler } = sahteNav();
     expect(await devamEt(nav)).toBe(true);
-    expect((acilan[0] as ReactElement<DenemeKartDurumu>).props.gol).toBe(42);
+    expect((hedefler[0].durum as DenemeKartDurumu).gol).toBe(42);
     expect(kayit.sezon(3).gol).toBe(42);
   });
 });
@@ -132,12 +140,12 @@ describe('continue over a storage others write', () => {
   }
 
   async function devamVeKayit() {
-    const { nav, acilan } = sahteNav();
+    const { nav, hedefler } = sahteNav();
     expect(await devamEt(nav)).toBe(true);
     await act(async () => {
-      render(<NavigatorHost home={acilan[0]} />);
+      render(<NavigatorHost home={ekranOlarak(hedefler[0])} />);
     });
-    return (acilan[0] as ReactElement<DenemeKartDurumu>).props;
+    return hedefler[0].durum as DenemeKartDurumu;
   }
 
   test('a save naming a foreign item as its photo: the default face, and the foreign item stays', async () => {

@@ -1,14 +1,14 @@
 // The continue path: reads the saved career back and opens its season card.
 
-import { createElement } from 'react';
 import { flushSync } from 'react-dom';
+import { ekraniYukle } from '../app/ekranTablosu';
 import type { Navigator } from '../app/navigator';
 import { tumDilleriYukle } from '../app/i18n';
 import { prefs, type PreferenceStore } from '../platform/prefs';
 import { Istatistikler } from '../record/istatistikler';
 import { kariyeriOku, kariyeriYukle, type OkunanKariyer } from '../record/kayit';
 
-type KartModulu = typeof import('../seasoncard/deneme') & Pick<typeof import('../seasoncard/hazirlik'), 'hazirResimleriBirak'>;
+type KartModulu = Pick<typeof import('../seasoncard/hazirlik'), 'kartiHazirla' | 'hazirResimleriBirak'>;
 
 /** The season card's module, once it and every language's texts are loaded. */
 let hazirModul: KartModulu | null = null;
@@ -17,9 +17,9 @@ let hazirModul: KartModulu | null = null;
 function kodVeMetinler(): Promise<KartModulu> {
   return Promise.all([
     tumDilleriYukle().catch((e: unknown) => console.error('translations for comparing could not be loaded:', e)),
-    import('../seasoncard/deneme'),
     import('../seasoncard/hazirlik'),
-  ]).then(([, m, h]) => (hazirModul = { ...m, hazirResimleriBirak: h.hazirResimleriBirak }));
+    ekraniYukle('denemeKart'),
+  ]).then(([, h]) => (hazirModul = { kartiHazirla: h.kartiHazirla, hazirResimleriBirak: h.hazirResimleriBirak }));
 }
 
 /** The career read while preparing, with the store's revision then: good for one continue while the store is unchanged. */
@@ -66,7 +66,7 @@ function kariyer(store: PreferenceStore): OkunanKariyer | null {
 
 /** Opens the saved season's card; false when no usable career is saved. */
 export async function devamEt(nav: Navigator): Promise<boolean> {
-  const kartModulu = hazirModul ?? (await kodVeMetinler());
+  if (!hazirModul) await kodVeMetinler();
   // Read once the card can open, so that it is the career stored at this moment.
   let okunan: OkunanKariyer | null;
   try {
@@ -78,6 +78,6 @@ export async function devamEt(nav: Navigator): Promise<boolean> {
   if (!okunan) return false;
   kariyeriYukle(okunan, Istatistikler._instance);
   // The card is drawn at once, in this task, not after whatever else waits.
-  flushSync(() => nav.replace(createElement(kartModulu.denemeKart, okunan.kart)));
+  flushSync(() => void nav.replace({ ekran: 'denemeKart', durum: okunan.kart }));
   return true;
 }

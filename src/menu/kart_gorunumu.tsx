@@ -11,7 +11,6 @@ import { aktar, TAKIM_SECIMI_ALANLARI, type Attributes, type KartGorunumuDurumu 
 import { kartDegerleriCek, kartResmi, OyuncuKarti } from '../card';
 import { reytingeGoreLig } from '../tables/lig';
 import { Bayrak } from '../tables/tablolar';
-import { TakimSecimi } from './TakimSecim';
 import './kart_gorunumu.css';
 
 interface KartDurumu {
@@ -56,7 +55,7 @@ export function KartGorunumu(props: KartGorunumuDurumu) {
       imageBytes: '',
       takim: '',
     });
-    n.replace(<TakimSecimi {...sonraki} />);
+    void n.replace({ ekran: 'TakimSecimi', durum: sonraki });
   };
 
   return (

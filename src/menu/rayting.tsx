@@ -2,12 +2,10 @@
 // attributes are drawn from the position, the wheel draws the starting rating
 // 65..74, and "İlerle" writes the season-0 attributes and opens the card view.
 
-import { useNavigator } from '../app/navigator';
 import { nextInt } from '../platform/random';
 import { aktar, KART_GORUNUMU_ALANLARI, type RaitingDurumu } from '../record/durum';
 import { Istatistikler } from '../record/istatistikler';
 import { CarkEkrani, useBaslangic } from '../wheel';
-import { KartGorunumu } from './kart_gorunumu';
 import { baslangicOzellikleri, RAYTING_CARKI, reytingOf, type BaslangicOzellikleri } from './raytingKurallari';
 
 /** Start work: the new career's record reset, then the attributes of the position. */
@@ -28,7 +26,6 @@ export function sezon0Yaz(o: BaslangicOzellikleri): void {
 }
 
 export function Raiting(props: RaitingDurumu) {
-  const nav = useNavigator();
   // The first draw is made with the state, before the start work.
   const { ilkWinner, ozellikler } = useBaslangic(() => {
     const ilk = nextInt(RAYTING_CARKI.dilimler.length);
@@ -42,11 +39,10 @@ export function Raiting(props: RaitingDurumu) {
       ilkWinner={ilkWinner}
       sonuc={reytingOf}
       herIlerleBasisinda={() => sezon0Yaz(ozellikler)}
-      ilerle={({ sonuc: Gen }) =>
-        nav.replace(
-          <KartGorunumu {...aktar(KART_GORUNUMU_ALANLARI, props, { reyting: Gen, baslangic: Gen, SezonSayisi: 0 })} />,
-        )
-      }
+      sonraki={({ sonuc: Gen }) => ({
+        ekran: 'KartGorunumu',
+        durum: aktar(KART_GORUNUMU_ALANLARI, props, { reyting: Gen, baslangic: Gen, SezonSayisi: 0 }),
+      })}
     />
   );
 }

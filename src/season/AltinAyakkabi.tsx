@@ -1,16 +1,12 @@
 // The golden shoe wheel: one spin decides whether the season's goals win the
 // golden shoe; the result goes on to the league place wheel.
 
-import { useNavigator } from '../app/navigator';
 import { CarkEkrani, useBaslangic } from '../wheel';
 import type { AltinAyakkabiDurumu } from '../record/durum';
-import { Konferans } from '../trophies/Konferans';
-import { SampiyonBelirleme } from '../trophies/SampiyonBelirleme';
 import { ALTIN_AYAKKABI_BASLIGI, altinAyakkabiBandi, altinAyakkabiSonrakiEkran } from './altinAyakkabiCarki';
 import { odulCarki, odulSonucu } from './odulCarki';
 
 export function AltinAyakkabi(props: AltinAyakkabiDurumu) {
-  const nav = useNavigator();
   const bant = useBaslangic(() => altinAyakkabiBandi(props.gol));
 
   return (
@@ -20,12 +16,7 @@ export function AltinAyakkabi(props: AltinAyakkabiDurumu) {
       cark={() => odulCarki(bant)}
       etiketleriCevir
       sonuc={(winner) => odulSonucu(bant, winner)}
-      ilerle={({ sonuc }) => {
-        const sonraki = altinAyakkabiSonrakiEkran(props, sonuc);
-        nav.replace(
-          sonraki.ekran === 'Konferans' ? <Konferans {...sonraki.durum} /> : <SampiyonBelirleme {...sonraki.durum} />,
-        );
-      }}
+      sonraki={({ sonuc }) => altinAyakkabiSonrakiEkran(props, sonuc)}
     />
   );
 }

@@ -4,15 +4,11 @@
 // goals in Série A) or the league place wheel.
 
 import { useRef } from 'react';
-import { useNavigator } from '../app/navigator';
 import { CarkEkrani } from '../wheel';
 import type { AsistEkraniDurumu } from '../record/durum';
-import { SampiyonBelirleme } from '../trophies/SampiyonBelirleme';
-import { AltinAyakkabi } from './AltinAyakkabi';
 import { ASIST_BASLIGI, asistCarki, asistSonrakiEkran, asistSonucu, youWonFunction, type AsistSonucu } from './asistCarki';
 
 export function AsistEkrani(props: AsistEkraniDurumu) {
-  const nav = useNavigator();
   // The last completed spin: its assists and the values they give. A new spin replaces it.
   const son = useRef<AsistSonucu | null>(null);
 
@@ -25,13 +21,7 @@ export function AsistEkrani(props: AsistEkraniDurumu) {
       tamamlaninca={(_, asist) => {
         son.current = asistSonucu(props, asist);
       }}
-      ilerle={() => {
-        if (!son.current) return;
-        const sonraki = asistSonrakiEkran(props, son.current);
-        nav.replace(
-          sonraki.ekran === 'AltinAyakkabi' ? <AltinAyakkabi {...sonraki.durum} /> : <SampiyonBelirleme {...sonraki.durum} />,
-        );
-      }}
+      sonraki={() => (son.current ? asistSonrakiEkran(props, son.current) : null)}
     />
   );
 }

@@ -4,15 +4,11 @@
 // assists wheel (field players) or the league place wheel (goalkeepers).
 
 import { useRef } from 'react';
-import { useNavigator } from '../app/navigator';
 import { CarkEkrani } from '../wheel';
 import type { GolEkraniDurumu } from '../record/durum';
-import { SampiyonBelirleme } from '../trophies/SampiyonBelirleme';
-import { AsistEkrani } from './AsistEkrani';
 import { golBasligi, golCarki, golSonucu, sonrakiEkran, youWonFunction, type GolSonucu } from './golCarki';
 
 export function GolEkrani(props: GolEkraniDurumu) {
-  const nav = useNavigator();
   // The last completed spin: its goals and the values they give. A new spin replaces it.
   const son = useRef<GolSonucu | null>(null);
 
@@ -25,13 +21,7 @@ export function GolEkrani(props: GolEkraniDurumu) {
       tamamlaninca={(_, gol) => {
         son.current = golSonucu(props, gol);
       }}
-      ilerle={() => {
-        if (!son.current) return;
-        const sonraki = sonrakiEkran(props, son.current);
-        nav.replace(
-          sonraki.ekran === 'AsistEkrani' ? <AsistEkrani {...sonraki.durum} /> : <SampiyonBelirleme {...sonraki.durum} />,
-        );
-      }}
+      sonraki={() => (son.current ? sonrakiEkran(props, son.current) : null)}
     />
   );
 }

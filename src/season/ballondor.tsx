@@ -1,15 +1,12 @@
 // The player-of-the-year wheel: one spin after an outstanding continental cup
 // season decides the award; the result goes on to the season card.
 
-import { useNavigator } from '../app/navigator';
 import { CarkEkrani, useBaslangic } from '../wheel';
 import type { BallondorDurumu } from '../record/durum';
-import { denemeKart as DenemeKart } from '../seasoncard/deneme';
 import { BALLONDOR_BASLIGI, ballondorBandi, ballondorSonrakiEkran } from './ballondorCarki';
 import { odulCarki, odulSonucu } from './odulCarki';
 
 export function Ballondor(props: BallondorDurumu) {
-  const nav = useNavigator();
   const bant = useBaslangic(() => ballondorBandi(props));
 
   return (
@@ -19,7 +16,7 @@ export function Ballondor(props: BallondorDurumu) {
       cark={() => odulCarki(bant)}
       etiketleriCevir
       sonuc={(winner) => odulSonucu(bant, winner)}
-      ilerle={({ sonuc }) => nav.replace(<DenemeKart {...ballondorSonrakiEkran(props, sonuc)} />)}
+      sonraki={({ sonuc }) => ({ ekran: 'denemeKart', durum: ballondorSonrakiEkran(props, sonuc) })}
     />
   );
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { StrictMode, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { asset } from '../app/assets';
 import { NavigatorHost } from '../app/navigator';
@@ -8,6 +8,7 @@ import { DocumentPreferenceStore, MemoryStorage, PREFS_DOCUMENT_KEY, setPrefs } 
 import type { DenemeKartDurumu } from '../record/durum';
 import { Istatistikler } from '../record/istatistikler';
 import { DenemeKart } from './deneme';
+import { anaekran as Anaekran } from '../menu/anaekran';
 
 vi.mock('../menu/card', () => ({ CardYapimi: () => <div data-testid="CardYapimi">CardYapimi</div> }));
 vi.mock('../history/tablo', () => ({ VeltrekOzeti: () => <div data-testid="VeltrekOzeti">VeltrekOzeti</div> }));
@@ -124,7 +125,13 @@ describe('season card', () => {
     new DocumentPreferenceStore(storage).setInt('SezonSayisi', 7);
     const once = storage.getItem(PREFS_DOCUMENT_KEY);
     vi.spyOn(console, 'warn').mockImplementation(() => {});
-    ac(kart({ SezonSayisi: 5 }));
+    // The game's home is the main menu; here the card stands first, as after a continue.
+    let acilis = 0;
+    function Ev() {
+      const [ilk] = useState(() => acilis++ === 0);
+      return ilk ? <DenemeKart {...kart({ SezonSayisi: 5 })} /> : <Anaekran />;
+    }
+    render(<NavigatorHost home={<Ev />} />);
     expect(screen.getByRole('alert').textContent).toBe('Bu Veltrek başka bir yerde devam ettirildi. Bu sezon kaydedilmedi.');
     expect(storage.getItem(PREFS_DOCUMENT_KEY)).toBe(once);
     expect(dugmeler()).toEqual(['Ana Menü']);
@@ -138,12 +145,15 @@ describe('season card', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
-  test('the history button sets the starting rating, every time', () => {
+  test('the history button sets the starting rating, every time', async () => {
     ac(kart({ baslangic: 68 }));
     for (let i = 0; i < 2; i++) {
       kayit.reyting0 = 0;
       fireEvent.click(screen.getByRole('button', { name: 'Veltrek Geçmişi' }));
       expect(kayit.reyting0).toBe(68);
+      await screen.findByTestId('VeltrekOzeti');
+      await geri();
+      expect(screen.queryByTestId('VeltrekOzeti')).toBeNull();
     }
   });
 

@@ -10,14 +10,14 @@ import { asset, hasAsset } from '../app/assets';
 import { Dialog } from '../app/dialog';
 import { Ekran } from '../app/Ekran';
 import { dugmeYuksekligi, useFrame } from '../app/frame';
-import { useNavigator, useTekGecis, type Navigator } from '../app/navigator';
-import { CardYapimi } from '../menu/card';
-import { anaekran as Anaekran } from '../menu/anaekran';
+import { useIsTop, useNavigator, useTekGecis, type Navigator } from '../app/navigator';
 import { OyuncuKarti } from '../card';
 import { ATTRIBUTES, type Attributes, type DenemeKartDurumu } from '../record/durum';
 import { Istatistikler, SEZON_SAYISI } from '../record/istatistikler';
 import { CIM, hazirResimleriBirak, kartBayragi } from './hazirlik';
 import { kayitHatasi, sezonKartiniAc, type SezonKartiAcilisi } from './kayitSezon';
+import { sezonKartiSonrasi } from './sonrakiEkran';
+import type { GecmisVerisi } from '../history/veri';
 import './deneme.css';
 import { Ikon } from '../app/Ikon';
 
@@ -33,19 +33,6 @@ function kartiAc(props: DenemeKartDurumu): SezonKartiAcilisi {
     acilislar.set(props, a);
   }
   return a;
-}
-
-/**
- * The off-season screens' code, fetched once; with it the wheels' label font,
- * which a continued career has not needed before its first wheel.
- */
-let araEkranlar: Promise<typeof import('../trophies/araEkran') & typeof import('./sonrakiEkran')> | null = null;
-function araEkranlariYukle() {
-  araEkranlar ??= Promise.all([import('../trophies/araEkran'), import('./sonrakiEkran')]).then(([ekran, kural]) => {
-    void globalThis.document?.fonts?.load('600 16px Oswald').catch(() => undefined);
-    return { ...ekran, ...kural };
-  });
-  return araEkranlar;
 }
 
 function CarpiIkonu() {
@@ -85,32 +72,30 @@ export const denemeKart = (function denemeKart(props: DenemeKartDurumu) {
   const baskaYerde = acilis.kayitSonucu === 'baskaYerdeIlerledi';
 
   // The way on: the first off-season screen whose rule holds replaces the card.
-  // Those screens' code is fetched while the card is shown, not with the card.
-  useEffect(() => sonraBosta(() => void araEkranlariYukle().catch(() => (araEkranlar = null))), []);
+  // The rule's answer does not change while the card is shown: once the card
+  // is drawn and the page idle, that screen is prepared (built hidden), so that
+  // "İlerle" only reveals it.
+  const sonraki = () => sezonKartiSonrasi({ ...kart, reyting: acilis.deger });
+  // (again when the card is back on top: a pushed screen drops what was prepared)
+  const ustte = useIsTop();
+  useEffect(() => (sonSezon || baskaYerde || !ustte ? undefined : sonraBosta(() => nav.hazirla(sonraki()))), [ustte]);
   const gecildi = useRef(false);
   const _onNextButtonPressed = (n: Navigator) => {
     if (gecildi.current) return;
     gecildi.current = true;
-    araEkranlariYukle().then(
-      ({ araEkran, sezonKartiSonrasi }) => n.replace(araEkran(sezonKartiSonrasi({ ...kart, reyting: acilis.deger }))),
-      (e: unknown) => {
-        // the code could not be fetched: the card stays, a later press tries again
-        console.error('the next screen could not be loaded:', e);
-        araEkranlar = null;
-        gecildi.current = false;
-      },
-    );
+    // the code could not be fetched: the card stays, a later press tries again
+    void n.replace(sonraki()).then((ok) => (gecildi.current = ok));
   };
 
-  // The history's code is fetched while the card is shown, as the next screens' is,
-  // and what it shows is computed then: the record does not change under the card.
-  const gecmisVerisi = useRef<import('../history/veri').GecmisVerisi | null>(null);
+  // What the history shows is computed while the card is shown (its code is
+  // fetched then too, by the table): the record does not change under the card.
+  const gecmisVerisi = useRef<GecmisVerisi | null>(null);
   const gecmisKisi = { Mevki: kart.Mevki, SezonSayisi: kart.SezonSayisi, Ulke: kart.Ulke, isim: kart.isim, baslangic: kart.baslangic };
   useEffect(
     () =>
       sonraBosta(
         () =>
-          void import('../history/tablo')
+          void import('../history/veri')
             .then((m) => (gecmisVerisi.current = m.gecmisVerisi(gecmisKisi)))
             .catch(() => undefined),
       ),
@@ -124,18 +109,10 @@ export const denemeKart = (function denemeKart(props: DenemeKartDurumu) {
     // The career history, pushed over the card; its back arrow and the system
     // back action return to this card as it was.
     tekGecis(() =>
-      import('../history/tablo').then(
-        ({ VeltrekOzeti }) =>
-          nav.push(
-            <VeltrekOzeti {...gecmisKisi} hazir={gecmisVerisi.current} />,
-            { allowBack: true },
-          ),
-        (e: unknown) => {
-          // the card stays and a later tap tries again
-          console.error('the career history could not be opened:', e);
-          throw e;
-        },
-      ),
+      nav.push({ ekran: 'VeltrekOzeti', durum: { ...gecmisKisi, hazir: gecmisVerisi.current } }, { allowBack: true }).then((ok) => {
+        // not opened: the card stays and a later tap tries again
+        if (!ok) throw new Error('the career history could not be opened');
+      }),
     );
   };
 
@@ -171,7 +148,7 @@ export const denemeKart = (function denemeKart(props: DenemeKartDurumu) {
         <div className="dk-dugmeler">
           <div style={{ height: 20 }} />
           {baskaYerde ? (
-            <button type="button" className="dk-dugme dk-yesil" style={dugme} onClick={() => nav.replace(<Anaekran />)}>
+            <button type="button" className="dk-dugme dk-yesil" style={dugme} onClick={() => nav.home()}>
               {t('Ana Menü')}
             </button>
           ) : sonSezon ? (
@@ -204,7 +181,7 @@ export const denemeKart = (function denemeKart(props: DenemeKartDurumu) {
             type="button"
             className="dk-ikon"
             aria-label={t('Evet')}
-            onClick={() => tekGecis(() => nav.push(<CardYapimi />, { allowBack: true }))}
+            onClick={() => tekGecis(() => nav.push({ ekran: 'CardYapimi', durum: {} }, { allowBack: true }))}
           >
             <OnayIkonu />
           </button>

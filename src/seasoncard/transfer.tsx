@@ -7,7 +7,6 @@ import { useEffect, useRef } from 'react';
 import { tr } from '../app/i18n';
 import { useNavigator } from '../app/navigator';
 import type { TransferDurumu } from '../record/durum';
-import { araEkran } from '../trophies/araEkran';
 import { CarkEkrani } from '../wheel';
 import { GecisReklami } from './gecisReklami';
 import { gecisReklamiVar, TRANSFER_CARKI, TRANSFER_SONUCLARI, transferSonrasi } from './transferKurallari';
@@ -34,9 +33,10 @@ export function transfer(props: TransferDurumu) {
       cark={TRANSFER_CARKI}
       etiketleriCevir
       sonuc={(winner) => tr(TRANSFER_SONUCLARI[winner])}
-      ilerle={({ winner }) => {
+      sonraki={({ winner }) => transferSonrasi(props, winner)}
+      ilerle={({ hedef }) => {
         if (reklamli) reklam.current?._showInterstitialAd();
-        nav.replace(araEkran(transferSonrasi(props, winner)));
+        if (hedef) void nav.replace(hedef);
       }}
     />
   );

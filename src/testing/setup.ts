@@ -1,7 +1,9 @@
 import '@testing-library/jest-dom/vitest';
-import { afterEach } from 'vitest';
+import { afterEach, beforeAll } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { kutuphaneHazir } from '../app/i18n';
+import { ekranTablosu, tumEkranlariYukle } from '../app/ekranTablosu';
+import { varsayilanTabloKur } from '../app/navigator';
 
 // Components under test see the Turkish texts (keys) unless a test loads a
 // language; later screens find the library ready, as after the menu's idle time.
@@ -34,6 +36,13 @@ console.log = (...parcalar: unknown[]) => {
   if (parcalar.length === 1 && typeof parcalar[0] === 'string' && REKLAM_SATIRI.test(parcalar[0])) return;
   konsolaYaz(...parcalar);
 };
+
+// Screens navigate through the table of screens. Its code is loaded before the
+// tests (after the test file's module mocks are in place), so that a press
+// opens the next screen in the same task, as it does in the game once the
+// next screens' code has been fetched ahead.
+varsayilanTabloKur(ekranTablosu);
+beforeAll(() => tumEkranlariYukle());
 
 // jsdom has no canvas: text measurement falls back to its estimate.
 if (typeof HTMLCanvasElement !== 'undefined') {

@@ -1,8 +1,8 @@
 // One continental club cup wheel on the wheel form: the band chosen once at
 // start gives the wheel and the outcome of every segment; the screen's proceed
-// step gets the outcome of the last completed spin.
+// step gets the outcome of the last completed spin and names the next screen.
 
-import { useNavigator, type Navigator } from '../app/navigator';
+import type { Hedef } from '../app/hedef';
 import type { WheelScreenName } from '../platform/settings';
 import { CarkEkrani, useBaslangic } from '../wheel';
 import { kupaCarki, kupaSonucu, type KupaBandi } from './kitaKupasi';
@@ -11,9 +11,8 @@ export function KitaKupasiEkrani(props: {
   ekran: WheelScreenName;
   baslik: string;
   bant: () => KupaBandi;
-  ilerle(sonuc: string, nav: Navigator): void;
+  sonraki(sonuc: string): Hedef;
 }) {
-  const nav = useNavigator();
   const bant = useBaslangic(props.bant);
   return (
     <CarkEkrani<string>
@@ -22,7 +21,7 @@ export function KitaKupasiEkrani(props: {
       cark={() => kupaCarki(bant)}
       etiketleriCevir
       sonuc={(winner) => kupaSonucu(bant, winner)}
-      ilerle={({ sonuc }) => props.ilerle(sonuc, nav)}
+      sonraki={({ sonuc }) => props.sonraki(sonuc)}
     />
   );
 }

@@ -1,7 +1,6 @@
 // The conference cup wheel.
 
 import type { KonferansDurumu } from '../record/durum';
-import { DenemeKart } from '../seasoncard/deneme';
 import { KitaKupasiEkrani } from './KitaKupasiEkrani';
 import { KONFERANS_KUPASI, konferansBandi, konferansKarti } from './konferansKurallari';
 
@@ -11,7 +10,7 @@ export function Konferans(props: KonferansDurumu) {
       ekran="Konferans"
       baslik={KONFERANS_KUPASI}
       bant={() => konferansBandi(props.hangilig)}
-      ilerle={(sonuc, nav) => nav.replace(<DenemeKart {...konferansKarti(props, sonuc)} />)}
+      sonraki={(sonuc) => ({ ekran: 'denemeKart', durum: konferansKarti(props, sonuc) })}
     />
   );
 }

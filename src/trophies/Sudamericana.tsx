@@ -1,7 +1,6 @@
 // The second continental club cup wheel.
 
 import type { SudamericanaDurumu } from '../record/durum';
-import { DenemeKart } from '../seasoncard/deneme';
 import { KitaKupasiEkrani } from './KitaKupasiEkrani';
 import { SUDAMERICANA, sudamericanaBandi, sudamericanaKarti } from './sudamericanaKurallari';
 
@@ -11,7 +10,7 @@ export function Sudamericana(props: SudamericanaDurumu) {
       ekran="Sudamericana"
       baslik={SUDAMERICANA}
       bant={() => sudamericanaBandi(props.hangilig, props.grupUcuncusu)}
-      ilerle={(sonuc, nav) => nav.replace(<DenemeKart {...sudamericanaKarti(props, sonuc)} />)}
+      sonraki={(sonuc) => ({ ekran: 'denemeKart', durum: sudamericanaKarti(props, sonuc) })}
     />
   );
 }

@@ -2,14 +2,11 @@
 // Cup, on 10, 30 or 100 segments by the strength of the player's country.
 
 import { tr } from '../app/i18n';
-import { useNavigator } from '../app/navigator';
 import type { DunyaKupasiDurumu } from '../record/durum';
 import { CarkEkrani, useBaslangic } from '../wheel';
-import { araEkran } from './araEkran';
 import { dunyaKupasiSonrasi, turnuvaCarki } from './araSezon';
 
 export function DunyaKupasi(props: DunyaKupasiDurumu) {
-  const nav = useNavigator();
   const c = useBaslangic(() => turnuvaCarki(props));
   return (
     <CarkEkrani<string>
@@ -18,7 +15,7 @@ export function DunyaKupasi(props: DunyaKupasiDurumu) {
       cark={c.cark}
       etiketleriCevir
       sonuc={(winner) => tr(c.sonuclar[winner])}
-      ilerle={({ sonuc }) => nav.replace(araEkran(dunyaKupasiSonrasi(props, sonuc)))}
+      sonraki={({ sonuc }) => dunyaKupasiSonrasi(props, sonuc)}
     />
   );
 }

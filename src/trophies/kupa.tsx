@@ -3,17 +3,12 @@
 // the screen starts; they decide whether a continental club cup follows or
 // the season card.
 
-import { useNavigator } from '../app/navigator';
 import type { KupaBelirlemeDurumu } from '../record/durum';
 import { Istatistikler } from '../record/istatistikler';
-import { DenemeKart } from '../seasoncard/deneme';
 import { CarkEkrani, useBaslangic } from '../wheel';
 import { kupaCarki, oncekiSezon, sonrakiEkran, youWonFunction } from './kupaCarki';
-import { Libertodores } from './Libertadores';
-import { Sudamericana } from './Sudamericana';
 
 export function KupaBelirleme(props: KupaBelirlemeDurumu) {
-  const nav = useNavigator();
   const onceki = useBaslangic(() => oncekiSezon(Istatistikler._instance, props.SezonSayisi));
   return (
     <CarkEkrani<string>
@@ -22,18 +17,7 @@ export function KupaBelirleme(props: KupaBelirlemeDurumu) {
       cark={() => kupaCarki(props.lig)}
       etiketleriCevir
       sonuc={(winner) => youWonFunction(props.lig, winner)}
-      ilerle={({ sonuc }) => {
-        const s = sonrakiEkran(props, onceki, sonuc);
-        nav.replace(
-          s.ekran === 'Libertodores' ? (
-            <Libertodores {...s.durum} />
-          ) : s.ekran === 'Sudamericana' ? (
-            <Sudamericana {...s.durum} />
-          ) : (
-            <DenemeKart {...s.durum} />
-          ),
-        );
-      }}
+      sonraki={({ sonuc }) => sonrakiEkran(props, onceki, sonuc)}
     />
   );
 }

@@ -2,14 +2,11 @@
 // loses the play-off; the domestic cup follows with the result in place of
 // the league place.
 
-import { useNavigator } from '../app/navigator';
 import type { PlayOffDurumu } from '../record/durum';
 import { CarkEkrani } from '../wheel';
-import { KupaBelirleme } from './kupa';
 import { kupayaGec, playOffCarki, youWonFunction } from './playoffCarki';
 
 export function PlayOff(props: PlayOffDurumu) {
-  const nav = useNavigator();
   return (
     <CarkEkrani<string>
       ekran="PlayOff"
@@ -17,7 +14,7 @@ export function PlayOff(props: PlayOffDurumu) {
       cark={() => playOffCarki(props.ligSirasi)}
       etiketleriCevir
       sonuc={(winner) => youWonFunction(props.ligSirasi, winner)}
-      ilerle={({ sonuc }) => nav.replace(<KupaBelirleme {...kupayaGec(props, sonuc)} />)}
+      sonraki={({ sonuc }) => ({ ekran: 'KupaBelirleme', durum: kupayaGec(props, sonuc) })}
     />
   );
 }

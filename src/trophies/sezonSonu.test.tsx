@@ -9,7 +9,7 @@ import { ligDurumu } from '../testing/sezonDurumu';
 import { SampiyonBelirleme } from './SampiyonBelirleme';
 
 // The season card shows what it was given.
-vi.mock('../seasoncard/deneme', async () => ({ DenemeKart: (await import('../testing/carkEkrani')).yerine('denemeKart') }));
+vi.mock('../seasoncard/deneme', async () => ({ denemeKart: (await import('../testing/carkEkrani')).yerine('denemeKart') }));
 vi.mock('./Libertadores', async () => ({ Libertodores: (await import('../testing/carkEkrani')).yerine('Libertodores') }));
 vi.mock('./Sudamericana', async () => ({ Sudamericana: (await import('../testing/carkEkrani')).yerine('Sudamericana') }));
 

@@ -1,8 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Profiler } from 'react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { Profiler, useState, type ComponentType } from 'react';
+import type { Hedef } from '../app/hedef';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { NavigatorHost, type EkranTablosu } from '../app/navigator';
 import { pick, setRandomSource } from '../platform/random';
-import { settings } from '../platform/settings';
+import { settings, type WheelScreenName } from '../platform/settings';
 import { carkOrtami } from '../testing/sahteReklam';
 import { carkTanimi, SURE_MS } from './cark';
 import { CarkEkrani, type IlerleBaglami } from './CarkEkrani';
@@ -27,9 +29,13 @@ function kur<S extends string | number>(sonuc: (w: number) => S) {
   const ilerle = vi.fn<(k: IlerleBaglami<S>) => void>();
   let commitler = 0;
   const r = render(
-    <Profiler id="cark" onRender={() => commitler++}>
-      <CarkEkrani<S> ekran="GolEkrani" baslik="Gol Sayısı" cark={CARK} sonuc={sonuc} ilerle={ilerle} />
-    </Profiler>,
+    <NavigatorHost
+      home={
+        <Profiler id="cark" onRender={() => commitler++}>
+          <CarkEkrani<S> ekran="GolEkrani" baslik="Gol Sayısı" cark={CARK} sonuc={sonuc} ilerle={ilerle} />
+        </Profiler>
+      }
+    />,
   );
   return { ...r, ilerle, commitler: () => commitler };
 }
@@ -152,5 +158,99 @@ describe('wheel screen form', () => {
     act(() => void ortam.ads.yukle());
     k.unmount();
     expect(ortam.ads.reklamlar[0].disposed).toBe(true);
+  });
+});
+
+describe('the next screen, built ahead', () => {
+  const ust = () => within(document.querySelector<HTMLElement>('.screen-slot:not([hidden])')!);
+
+  /** Two wheel screens; the first one's result 10 leads to "AsistEkrani", any other to "SampiyonBelirleme". */
+  function kur2() {
+    const cekilen: number[] = [];
+    const sira: number[] = [];
+    setRandomSource(() => {
+      const k = sira.shift() ?? 0;
+      cekilen.push(k);
+      return pick(k, 4);
+    });
+    // builds by name (a build ahead, rendered while the page is idle, may be started over before it is done)
+    const yapilan: Record<string, number> = {};
+    const Sonraki = ({ ad }: { ad: WheelScreenName }) => {
+      useState(() => (yapilan[ad] = (yapilan[ad] ?? 0) + 1));
+      return <CarkEkrani<number> ekran={ad} baslik={ad} cark={CARK} sonuc={(w) => SAYILAR[w]} />;
+    };
+    const tablo: EkranTablosu = {
+      hazir: () => Sonraki as ComponentType<never>,
+      yukle: () => Promise.resolve(Sonraki as ComponentType<never>),
+      sonrakiler: () => [],
+      cark: () => true,
+      onceden: () => true,
+    };
+    const bannerlar = vi.spyOn(ortam.ads, 'createBanner');
+    render(
+      <NavigatorHost
+        tablo={tablo}
+        home={
+          <CarkEkrani<number>
+            ekran="GolEkrani"
+            baslik="Gol Sayısı"
+            cark={CARK}
+            sonuc={(w) => SAYILAR[w]}
+            sonraki={({ sonuc }) => {
+              const ad = sonuc === 10 ? 'AsistEkrani' : 'SampiyonBelirleme';
+              return { ekran: ad, durum: { ad } } as unknown as Hedef;
+            }}
+          />
+        }
+      />,
+    );
+    const cevir = () => {
+      fireEvent.click(ust().getByTestId('cark-cevir'));
+      ilerar(SURE_MS + 100);
+    };
+    return { cekilen, sira, bannerlar, cevir, yapilan };
+  }
+
+  test('built once the result is shown: it draws nothing, makes no banner and is not in the page until "İlerle" reveals it', async () => {
+    const k = kur2();
+    expect(k.cekilen).toHaveLength(1); // the first screen's first draw, as it is shown
+    expect(k.bannerlar).toHaveBeenCalledTimes(1);
+    k.sira.push(0);
+    k.cevir();
+    expect(ust().getByTestId('cark-sonuc')).toHaveTextContent('10');
+    await waitFor(() => expect(k.yapilan).toEqual({ AsistEkrani: expect.any(Number) }));
+    const yapilan = { ...k.yapilan };
+    expect(k.cekilen).toHaveLength(2);
+    expect(k.bannerlar).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('AsistEkrani')).toBeNull();
+    expect(screen.getAllByTestId('cark-cevir')).toHaveLength(1);
+
+    fireEvent.click(ust().getByTestId('cark-ilerle'));
+    expect(ust().getByRole('heading', { name: 'AsistEkrani' })).toBeInTheDocument();
+    expect(k.yapilan).toEqual(yapilan); // revealed, not built again
+    expect(k.cekilen).toHaveLength(3); // its first draw, now that it is shown
+    expect(k.bannerlar).toHaveBeenCalledTimes(2);
+    expect(document.querySelectorAll('.screen-slot')).toHaveLength(1);
+  });
+
+  test('a re-spin whose result leads elsewhere drops the screen built for the old result', async () => {
+    const k = kur2();
+    k.sira.push(0);
+    k.cevir();
+    await waitFor(() => expect(k.yapilan).toEqual({ AsistEkrani: expect.any(Number) }));
+    fireEvent.click(ust().getByTestId('cark-sonuc')); // closed by a tap outside
+    // the rewarded re-spin draws 30
+    fireEvent.click(ust().getByTestId('cark-cevir'));
+    act(() => void ortam.ads.yukle());
+    fireEvent.click(ust().getByTestId('cark-istem-video'));
+    k.sira.push(2);
+    act(() => ortam.ads.kapat());
+    ilerar(SURE_MS + 100);
+    expect(ust().getByTestId('cark-sonuc')).toHaveTextContent('30');
+    await waitFor(() => expect(k.yapilan.SampiyonBelirleme).toBeGreaterThan(0));
+    const yapilan = { ...k.yapilan };
+    fireEvent.click(ust().getByTestId('cark-ilerle'));
+    expect(ust().getByRole('heading', { name: 'SampiyonBelirleme' })).toBeInTheDocument();
+    expect(k.yapilan).toEqual(yapilan);
   });
 });

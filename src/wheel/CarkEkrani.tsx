@@ -37,8 +37,11 @@
  *       // etiketleriCevir                              // labels are translation keys
  *       tamamlaninca={(winner, sonuc) => ilerlet(sonuc)} // completion work after the dialog opened
  *       herIlerleBasisinda={() => kaydet()}             // runs on every proceed press, even when it may not act
- *       ilerle={({ sonuc }) =>                          // proceed work: only while `Aktif` and at rest
- *         nav.replace(<Sonraki {...aktar(SONRAKI_ALANLARI, props, { gol: sonuc })} />)}
+ *       sonraki={({ sonuc }) => ({                      // the next screen for a result (null: none);
+ *         ekran: 'Sonraki',                             // "İlerle" replaces the screen with it
+ *         durum: aktar(SONRAKI_ALANLARI, props, { gol: sonuc }),
+ *       })}
+ *       // ilerle={(k) => ...}                          // or own proceed work: only while `Aktif` and at rest
  *     >
  *       {/* the screen's own dialogs, if any *\/}
  *     </CarkEkrani>
@@ -46,8 +49,15 @@
  * }
  * ```
  *
- * `ilerle` receives `{ winner, sonuc, ucretsizCevir }`; `ucretsizCevir()` spins
- * again at once without an offer (counter 0), e.g. from a screen's own dialog.
+ * `ilerle` receives `{ winner, sonuc, hedef, ucretsizCevir }` (`hedef`: what
+ * `sonraki` gave for this result); `ucretsizCevir()` spins again at once
+ * without an offer (counter 0), e.g. from a screen's own dialog.
+ *
+ * Once a spin's result dialog is open and the page is idle, the form hands the
+ * navigator the next screen (`sonraki`'s answer), which fetches its code and
+ * pictures and may build it hidden; a later result that leads elsewhere drops
+ * it. The first segment is drawn when the screen is shown, not when it is
+ * built: a screen built ahead draws nothing before it is revealed.
  * The system back action is refused (the navigator does that for replaced
  * screens). Every spin runs through the injectable clock (platform/clock).
  */
@@ -63,12 +73,17 @@ import { ETIKET_SATIRI, nokta, OK_BOYU, YARICAP, YUZ_GENISLIGI, yaziRengi, yuzCi
 import { CarkDurumu, cevirEtiketi, type Sonuc } from './carkDurumu';
 import './CarkEkrani.css';
 import { Ikon } from '../app/Ikon';
+import { sonraBosta } from '../app/bosta';
+import type { Hedef } from '../app/hedef';
+import { useNavigator } from '../app/navigator';
 
 export interface IlerleBaglami<S extends Sonuc = Sonuc> {
   /** The segment of the last completed spin. */
   winner: number;
   /** The result of the last completed spin. */
   sonuc: S;
+  /** The next screen for that result (`sonraki`'s answer), or null. */
+  hedef: Hedef | null;
   /** Spins again at once without an ad offer; `Aktif` stays as it is. */
   ucretsizCevir(): void;
 }
@@ -88,8 +103,10 @@ export interface CarkEkraniProps<S extends Sonuc = Sonuc> {
   tamamlaninca?(winner: number, sonuc: S): void;
   /** Runs on every press of the proceed button, before the test whether it may act. */
   herIlerleBasisinda?(): void;
-  /** Proceed work; called only while `Aktif` is set and the wheel is at rest. */
-  ilerle(k: IlerleBaglami<S>): void;
+  /** The next screen for a completed spin's result; null when there is none. */
+  sonraki?(k: { winner: number; sonuc: S }): Hedef | null;
+  /** Proceed work (default: replace the screen with `hedef`); called only while `Aktif` is set and the wheel is at rest. */
+  ilerle?(k: IlerleBaglami<S>): void;
   /** The segment labels are translation keys. */
   etiketleriCevir?: boolean;
   /** A first draw made by the screen itself (never shown). */
@@ -122,6 +139,7 @@ export function CarkEkrani<S extends Sonuc>(props: CarkEkraniProps<S>) {
         cark: typeof props.cark === 'function' ? props.cark() : props.cark,
         reklamBirimi: settings.rewardedAdUnits[props.ekran],
         ilkWinner: props.ilkWinner,
+        ertele: true,
         sonuc: (w) => guncel.current.sonuc(w),
         tamamlaninca: (w, s) => guncel.current.tamamlaninca?.(w, s),
       }),
@@ -134,6 +152,8 @@ export function CarkEkrani<S extends Sonuc>(props: CarkEkraniProps<S>) {
   // own after that frame, so the frame itself carries only the wheel's turn.
   const [a, setA] = useState(() => durum.anlik());
   useLayoutEffect(() => {
+    // shown: the first draw (built ahead, hidden, the screen drew nothing)
+    durum.basla();
     const guncelle = () => setA(durum.anlik());
     guncelle();
     return durum.dinle(guncelle);
@@ -149,12 +169,30 @@ export function CarkEkrani<S extends Sonuc>(props: CarkEkraniProps<S>) {
     [durum],
   );
 
+  // The next screen of each completed spin, worked out once per result.
+  const nav = useNavigator();
+  const hedef = useRef<{ tamamlanan: number; hedef: Hedef | null } | null>(null);
+  const hedefi = (s: ReturnType<typeof durum.anlik>): Hedef | null => {
+    if (s.sonuc === undefined) return null;
+    if (hedef.current?.tamamlanan !== s.tamamlanan)
+      hedef.current = { tamamlanan: s.tamamlanan, hedef: guncel.current.sonraki?.({ winner: s.winner, sonuc: s.sonuc }) ?? null };
+    return hedef.current.hedef;
+  };
+  // The result is shown and the wheel at rest: the next screen is prepared
+  // once the page is idle (not while the wheel turns).
+  useEffect(() => {
+    if (a.tamamlanan === 0 || a.donuyor || !guncel.current.sonraki) return;
+    return sonraBosta(() => nav.hazirla(hedefi(durum.anlik())));
+  }, [a.tamamlanan, a.donuyor, durum, nav]);
+
   const cap = carkCapi(W, H);
   const ilerleBasildi = () => {
     guncel.current.herIlerleBasisinda?.();
     const s = durum.anlik();
     if (!s.ilerleyebilir || s.sonuc === undefined) return;
-    guncel.current.ilerle({ winner: s.winner, sonuc: s.sonuc, ucretsizCevir: () => durum.ucretsizCevir() });
+    const k = { winner: s.winner, sonuc: s.sonuc, hedef: hedefi(s), ucretsizCevir: () => durum.ucretsizCevir() };
+    if (guncel.current.ilerle) guncel.current.ilerle(k);
+    else if (k.hedef) void nav.replace(k.hedef);
   };
 
   const sonucBoyutu = props.sonucBoyutu ?? (typeof a.sonuc === 'number' ? 40 : 20);

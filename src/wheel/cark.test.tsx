@@ -5,8 +5,8 @@ import { ManualClock } from '../platform/clock';
 import { pick, setRandomSource } from '../platform/random';
 import { SahteReklamServisi } from '../testing/sahteReklam';
 import {
-  carkAcisi, carkTanimi, dinlenmeAcisi, egri, etiketIci, kosular, nokta, normal, sayi, SURE_MS, YARICAP, YUZ_GENISLIGI,
-  yuzCizimi, type CarkTanimi, type Nokta,
+  carkAcisi, carkTanimi, dinlenmeAcisi, egri, etiketIci, etiketYerlesimi, kosular, nokta, normal, sayi, SURE_MS, YARICAP,
+  YUZ_GENISLIGI, yuzCizimi, type CarkTanimi, type Nokta,
 } from './cark';
 import { carkCapi, CarkYuzu } from './CarkEkrani';
 import { CarkDurumu } from './carkDurumu';
@@ -189,6 +189,21 @@ describe('labels', () => {
     [['tek'], [[0]]],
   ])('runs of equal labels in %j: %j', (etiketler, beklenen) => {
     expect(kosular(etiketler)).toEqual(beklenen);
+  });
+
+  test('a face drawn again takes its label layouts as kept, by text and wedge, equal to a fresh layout', () => {
+    const dilimler = ['Şampiyon', 'Şampiyon', 'Final', '1-5', 'Grupta Sonuncu'];
+    const ilk = yuzCizimi(carkTanimi({ resim: 'assets/a.png', dilimler }), CAP);
+    const yine = yuzCizimi(carkTanimi({ resim: 'assets/b.png', dilimler: [...dilimler] }), CAP);
+    yine.kosular.forEach((k, i) => {
+      expect(k.etiket).toBe(ilk.kosular[i].etiket);
+      expect(k.etiket).toEqual(etiketYerlesimi(k.etiket.satirlar.join(' '), (k.bas + k.genislik / 2) % 360, k.genislik, etiketIci(CAP)));
+    });
+    // the same text in another wedge is laid out for that wedge; a translated face for its texts
+    const baska = yuzCizimi(carkTanimi({ resim: 'assets/a.png', tabanAci: 10, dilimler }), CAP);
+    expect(baska.kosular[0].etiket.transform).not.toBe(ilk.kosular[0].etiket.transform);
+    const cevrilmis = yuzCizimi(carkTanimi({ resim: 'assets/a.png', dilimler }), CAP, (e) => `${e}!`);
+    expect(cevrilmis.kosular[1].etiket.satirlar.join(' ')).toBe('Final!');
   });
 
   describe.each(CARKLAR.map((c) => [c.resim, c] as const))('%s', (_resim, c) => {

@@ -402,7 +402,7 @@ export function yuzCizimi(c: CarkTanimi, cap: number, goster: (etiket: string) =
       son: normal(son),
       genislik,
       renk: renkOf(r),
-      etiket: etiketYerlesimi(goster(c.dilimler[g[0]]), normal(merkez), genislik, ic),
+      etiket: onbellektenYerlesim(goster(c.dilimler[g[0]]), normal(merkez), genislik, ic),
     };
   });
   const dilimler = kenarlar.map(({ bas, son }, k): DilimCizimi => ({
@@ -414,4 +414,27 @@ export function yuzCizimi(c: CarkTanimi, cap: number, goster: (etiket: string) =
     kosu: kosuOf[k],
   }));
   return { dilimler, kosular: kosuCizimleri };
+}
+
+// --- label layouts, kept ---------------------------------------------------------
+
+/**
+ * The layouts already worked out, by text and wedge: a face seen before (the
+ * next season's wheel, a screen built again, a face prepared ahead) lays out
+ * none of its labels again. The layout itself is `etiketYerlesimi`'s; a
+ * layout is never changed once made.
+ */
+const yerlesimler = new Map<string, EtiketYerlesimi>();
+/** The game's faces hold a few thousand labels in all; past this the kept layouts start afresh. */
+const EN_COK_YERLESIM = 5000;
+
+function onbellektenYerlesim(metin: string, merkez: number, D: number, ic: number): EtiketYerlesimi {
+  const anahtar = `${D}|${merkez}|${ic}|${metin}`;
+  let y = yerlesimler.get(anahtar);
+  if (!y) {
+    if (yerlesimler.size >= EN_COK_YERLESIM) yerlesimler.clear();
+    y = etiketYerlesimi(metin, merkez, D, ic);
+    yerlesimler.set(anahtar, y);
+  }
+  return y;
 }

@@ -38,6 +38,11 @@ export interface CarkSecenekleri<S extends Sonuc = Sonuc> {
   tamamlaninca?(winner: number, sonuc: S): void;
   /** A first draw made earlier by the screen (never shown: the first spin draws again). */
   ilkWinner?: number;
+  /**
+   * The first draw waits for `basla()` (the screen is shown) instead of being
+   * made here: a screen built ahead, hidden, draws nothing before it is shown.
+   */
+  ertele?: boolean;
   ads?: AdService;
   clock?: Clock;
   /** Console line for ad events (default console.log). */
@@ -108,6 +113,7 @@ export class CarkDurumu<S extends Sonuc = Sonuc> {
   private kare: number | null = null;
   private aci: number;
   private bitti = false;
+  private cekildi: boolean;
 
   private dinleyiciler = new Set<Dinleyici>();
   private aciDinleyicileri = new Set<AciDinleyici>();
@@ -119,9 +125,20 @@ export class CarkDurumu<S extends Sonuc = Sonuc> {
     this.ads = o.ads ?? adService();
     this.clock = o.clock ?? currentClock();
     this.log = o.log ?? ((l) => console.log(l));
-    this.winner = o.ilkWinner ?? nextInt(sayi(o.cark));
+    this.winner = o.ilkWinner ?? (o.ertele ? 0 : nextInt(sayi(o.cark)));
+    this.cekildi = o.ilkWinner !== undefined || !o.ertele;
     this.aci = o.cark.tabanAci;
     this.son = this.yap();
+  }
+
+  /** The screen is shown: the first draw, when it waited for this (see `ertele`); once. */
+  basla(): void {
+    if (this.cekildi) return;
+    this.cekildi = true;
+    this.winner = nextInt(sayi(this.cark));
+    // Nothing is drawn from the first draw (the first spin draws again): the
+    // snapshot keeps its identity, so the screen need not draw itself again.
+    (this.son as { winner: number }).winner = this.winner;
   }
 
   // --- reading -------------------------------------------------------------
