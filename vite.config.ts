@@ -38,15 +38,16 @@ function eagerEntryCompile(): Plugin {
 
 /**
  * The built page's content security policy: only the game's own scripts,
- * styles, pictures, fonts and translation files, and data: pictures for the
- * player's photo. No inline script, no third-party request. (The development
+ * styles, pictures, fonts and translation files, and data: and blob:
+ * pictures for the player's photo (a blob: address is only ever made from the
+ * photo's own decoded bytes, see gosterilenFoto). No inline script, no third-party request. (The development
  * server runs inline scripts of its own, so the policy is for the build.)
  */
 export const GUVENLIK_POLITIKASI = [
   "default-src 'none'",
   "script-src 'self'",
   "style-src 'self'",
-  "img-src 'self' data:",
+  "img-src 'self' data: blob:",
   "font-src 'self'",
   "connect-src 'self'",
   "manifest-src 'self'",

@@ -1,7 +1,7 @@
 import { afterAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { documentOf } from '../src/platform/prefs';
-import { closeBrowser, openApp } from './harness';
+import { closeBrowser, gosterilenFoto, openApp } from './harness';
 import { ekranDurumu, kayitliKariyer, sonrakiKarta, ustEkran } from './kariyer';
 import { ceviri } from './sezon';
 
@@ -101,7 +101,7 @@ describe('the game in two tabs', () => {
     const kart = a.getByTestId('denemeKart');
     await kart.waitFor();
     expect(await kart.getByTestId('kart-isim').textContent()).toBe('Ayla Demir');
-    expect(await kart.getByTestId('kart-foto').getAttribute('src')).toBe(`data:image/png;base64,${fotoB}`);
+    expect(await gosterilenFoto(kart.getByTestId('kart-foto'), fotoB)).toEqual({ adres: 'blob:', ayni: true });
     expect(await a.getByRole('alert').count()).toBe(0);
     await a.screenshot({ path: 'e2e/.out/two-tabs-card.png' });
 
