@@ -57,12 +57,19 @@ describe('start-up reads without the store', () => {
     localStorage.setItem(PREFS_DOCUMENT_KEY, JSON.stringify({ v: 2, int: { SezonSayisi: 2 } }));
     event();
     expect(told).toHaveBeenCalledTimes(1);
+    localStorage.clear(); // the whole storage cleared over there
+    window.dispatchEvent(new StorageEvent('storage', { key: null }));
+    expect(told).toHaveBeenCalledTimes(2);
+    expect(storedInt('SezonSayisi')).toBe(null);
+    localStorage.setItem(PREFS_DOCUMENT_KEY, JSON.stringify({ v: 2, int: { SezonSayisi: 2 } }));
+    event();
+    expect(told).toHaveBeenCalledTimes(3);
     setPrefs(new DocumentPreferenceStore(localStorage, PREFS_DOCUMENT_KEY, { whenIdle: null }));
     event(); // the store holds it already
-    expect(told).toHaveBeenCalledTimes(1);
+    expect(told).toHaveBeenCalledTimes(3);
     localStorage.setItem(PREFS_DOCUMENT_KEY, JSON.stringify({ v: 2, int: { SezonSayisi: 3 } }));
     event();
-    expect(told).toHaveBeenCalledTimes(2);
+    expect(told).toHaveBeenCalledTimes(4);
     expect(storedInt('SezonSayisi')).toBe(3);
     stop();
   });

@@ -81,14 +81,17 @@ export function setAppStore(store: AppStore | null): void {
 
 /** The stored document as last parsed here, with its text. */
 let parsed: { text: string; doc: Record<string, unknown> | null } | null = null;
+/** The stored text as last read here (null: none stored); undefined before the first read. */
+let lastText: string | null | undefined;
 
 function storedDocument(): Record<string, unknown> | null {
   let text: string | null;
   try {
     text = browserStorage()?.getItem(PREFS_DOCUMENT_KEY) ?? null;
   } catch {
-    return null;
+    text = null;
   }
+  lastText = text;
   if (!text) return null;
   if (parsed?.text !== text) {
     let doc: unknown = null;
@@ -182,11 +185,11 @@ export function followOtherTabs(): void {
   });
 }
 
-/** Without the app's store: whether the stored document is not the one last parsed here. */
+/** Without the app's store: whether the stored document is not the one last read here. */
 function storedDocumentChanged(): boolean {
-  const before = parsed;
+  const before = lastText;
   storedDocument();
-  return before === null || parsed?.text !== before.text;
+  return before === undefined || lastText !== before;
 }
 
 /**
