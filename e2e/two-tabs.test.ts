@@ -154,7 +154,8 @@ describe('a tab whose saved career moved on elsewhere', () => {
     await page.clock.runFor(1000);
     await page.getByRole('button', { name: t('Devam Et') }).click();
     await page.clock.runFor(1000);
-    expect(await ustEkran(page)).toBe('denemeKart');
+    // the card's code may still be on its way over the network, which the fake clock does not hurry
+    await expect.poll(() => ustEkran(page)).toBe('denemeKart');
   }
   /** The card's notice that nothing was saved, and its one way on to the main menu, which continues the stored career. */
   async function reddedildi(page: Page, sayi: number) {
