@@ -4,12 +4,14 @@ import react from '@vitejs/plugin-react';
 
 /**
  * Chunks fetched ahead of their screen, while an earlier one is idle, whose
- * functions nearly all run when the screen is first drawn: the career history.
+ * functions nearly all run when the screen is first drawn: the career history;
+ * the preference store, whose reading and writing nearly all runs in the
+ * first save.
  */
-const ONCEDEN_DERLENEN = [fileURLToPath(new URL('./src/history/tablo.tsx', import.meta.url))];
+const ONCEDEN_DERLENEN = ['./src/history/tablo.tsx', './src/platform/prefs.ts'].map((m) => fileURLToPath(new URL(m, import.meta.url)));
 
 /**
- * Marks the entry chunks, and the chunks above, for eager compilation. Nearly
+ * Marks the entry chunks, and the chunks holding the modules above, for eager compilation. Nearly
  * everything in them (React and the main menu; a whole screen) runs when they
  * are first drawn; without the mark V8 first pre-parses each function and then
  * compiles it again on its first call, which is most of the start-up time on a
@@ -26,7 +28,7 @@ function eagerEntryCompile(): Plugin {
       order: 'post',
       handler(_options, bundle) {
         for (const chunk of Object.values(bundle)) {
-          if (chunk.type !== 'chunk' || !(chunk.isEntry || ONCEDEN_DERLENEN.includes(chunk.facadeModuleId ?? ''))) continue;
+          if (chunk.type !== 'chunk' || !(chunk.isEntry || ONCEDEN_DERLENEN.some((m) => chunk.moduleIds.includes(m)))) continue;
           chunk.code = hint + chunk.code;
           // one line more at the top
           if (chunk.map) chunk.map.mappings = ';' + chunk.map.mappings;
@@ -38,15 +40,16 @@ function eagerEntryCompile(): Plugin {
 
 /**
  * The built page's content security policy: only the game's own scripts,
- * styles, pictures, fonts and translation files, and data: pictures for the
- * player's photo. No inline script, no third-party request. (The development
+ * styles, pictures, fonts and translation files, and data: and blob:
+ * pictures for the player's photo (a blob: address is only ever made from the
+ * photo's own decoded bytes, see gosterilenFoto). No inline script, no third-party request. (The development
  * server runs inline scripts of its own, so the policy is for the build.)
  */
 export const GUVENLIK_POLITIKASI = [
   "default-src 'none'",
   "script-src 'self'",
   "style-src 'self'",
-  "img-src 'self' data:",
+  "img-src 'self' data: blob:",
   "font-src 'self'",
   "connect-src 'self'",
   "manifest-src 'self'",

@@ -17,6 +17,8 @@ export const FAMILIES = [
   ['FIZ', 'int'],
 ];
 const SAMPLE = { int: 77, string: 'Brasileiro Série A Champion', double: 42.5, bool: true };
+/** Values of a played season that the game's bounds on a saved career admit (goals 0–70, assists 0–25). */
+const SAMPLE_BY_STEM = { gol: 20, asist: 10 };
 
 /**
  * A saved photo as the game keeps a picked one: Base64 of a 512 × 512 JPEG at
@@ -77,7 +79,7 @@ export function savedCareer(count, photo, slot = {}, identity = {}) {
     EskiTakim: { t: 'string', v: '' },
   });
   for (let n = 1; n <= 20; n++) {
-    for (const [stem, t] of FAMILIES) entries[stem + n] = { t, v: n <= count ? SAMPLE[t] : { int: 0, string: '', double: 0, bool: false }[t] };
+    for (const [stem, t] of FAMILIES) entries[stem + n] = { t, v: n <= count ? (SAMPLE_BY_STEM[stem] ?? SAMPLE[t]) : { int: 0, string: '', double: 0, bool: false }[t] };
   }
   for (const [stem, v] of Object.entries(slot)) entries[stem + count].v = v;
   for (const [k, v] of Object.entries(identity)) entries[k].v = v;

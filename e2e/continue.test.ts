@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, test } from 'vitest';
 import { documentOf } from '../src/platform/prefs';
-import { closeBrowser, depoyuDoldur, openApp } from './harness';
+import { closeBrowser, depoyuDoldur, gosterilenFoto, openApp } from './harness';
 import { kayitliKariyer } from './kariyer';
 import { SEZON_AILELERI, VARSAYILAN, type Giris } from './kayitliKariyer';
 import { ceviri } from './sezon';
@@ -53,7 +53,8 @@ describe('continuing a saved career in the browser', () => {
     expect(await kart.getByTestId('kart-reyting').textContent()).toBe('86');
     expect(await kart.getByTestId('kart-degerler').textContent()).toContain('92');
     const foto = kart.getByTestId('kart-foto');
-    expect(await foto.getAttribute('src')).toBe(`data:image/png;base64,${FOTO}`);
+    // shown from a blob: address made from the saved bytes
+    expect(await gosterilenFoto(foto, FOTO)).toEqual({ adres: 'blob:', ayni: true });
     await expect.poll(() => foto.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(1);
     expect(await kart.locator('.dk-dugme').allTextContents()).toEqual(['Next', 'Veltrek History']);
     expect(await page.getByRole('alert').count()).toBe(0);

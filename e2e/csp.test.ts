@@ -15,6 +15,8 @@ test('the built page declares its policy and plays a new career under it with no
   const politika = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
   expect(politika).toContain("script-src 'self'");
   expect(politika).toContain("default-src 'none'");
+  // pictures: the game's own, and the photo as data: or as a blob: of its own bytes; nothing else
+  expect(politika).toContain("img-src 'self' data: blob:;");
 
   await page.getByRole('button', { name: 'Create New Veltrek' }).click();
   await page.getByTestId('CardYapimi').waitFor();

@@ -1,5 +1,5 @@
 // Opens the built game in Chromium at a phone viewport.
-import { chromium as pw, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium as pw, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { CHROMIUM_ARGS } from './chromium';
 
@@ -157,4 +157,26 @@ export async function depoyuDoldur(page: Page): Promise<void> {
       }
     }
   });
+}
+
+/**
+ * The card photo as shown: its address's scheme, and whether its pixels are
+ * those of the PNG or JPEG whose Base64 text is given (both drawn at their
+ * natural size).
+ */
+export function gosterilenFoto(foto: Locator, base64: string): Promise<{ adres: string; ayni: boolean }> {
+  return foto.evaluate(async (img: HTMLImageElement, b64) => {
+    const beklenen = new Image();
+    beklenen.src = `data:${b64.startsWith('/9j/') ? 'image/jpeg' : 'image/png'};base64,${b64}`;
+    await Promise.all([img.decode(), beklenen.decode()]);
+    const pikseller = (i: HTMLImageElement) => {
+      const c = document.createElement('canvas');
+      c.width = i.naturalWidth;
+      c.height = i.naturalHeight;
+      const g = c.getContext('2d')!;
+      g.drawImage(i, 0, 0);
+      return Array.from(g.getImageData(0, 0, c.width, c.height).data).join(',');
+    };
+    return { adres: img.src.slice(0, img.src.indexOf(':') + 1), ayni: pikseller(img) === pikseller(beklenen) };
+  }, base64);
 }

@@ -1,7 +1,7 @@
 import { afterAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { documentOf } from '../src/platform/prefs';
-import { closeBrowser, openApp } from './harness';
+import { closeBrowser, gosterilenFoto, openApp } from './harness';
 import { ekranDurumu, kayitliKariyer, sonrakiKarta, ustEkran } from './kariyer';
 import { ceviri } from './sezon';
 
@@ -101,7 +101,7 @@ describe('the game in two tabs', () => {
     const kart = a.getByTestId('denemeKart');
     await kart.waitFor();
     expect(await kart.getByTestId('kart-isim').textContent()).toBe('Ayla Demir');
-    expect(await kart.getByTestId('kart-foto').getAttribute('src')).toBe(`data:image/png;base64,${fotoB}`);
+    expect(await gosterilenFoto(kart.getByTestId('kart-foto'), fotoB)).toEqual({ adres: 'blob:', ayni: true });
     expect(await a.getByRole('alert').count()).toBe(0);
     await a.screenshot({ path: 'e2e/.out/two-tabs-card.png' });
 
@@ -154,7 +154,8 @@ describe('a tab whose saved career moved on elsewhere', () => {
     await page.clock.runFor(1000);
     await page.getByRole('button', { name: t('Devam Et') }).click();
     await page.clock.runFor(1000);
-    expect(await ustEkran(page)).toBe('denemeKart');
+    // the card's code may still be on its way over the network, which the fake clock does not hurry
+    await expect.poll(() => ustEkran(page)).toBe('denemeKart');
   }
   /** The card's notice that nothing was saved, and its one way on to the main menu, which continues the stored career. */
   async function reddedildi(page: Page, sayi: number) {

@@ -4,14 +4,14 @@
 // full translation file follows once the menu is idle).
 
 import { ads } from '../platform/ads';
-import { prefs } from '../platform/prefs';
+import { storedString } from '../platform/prefsOku';
 import { dilSec, ilkDilKur, type Dil } from './i18n';
 
 void ads().initialize().catch(() => undefined);
 
 /** The language of this run: saved "locale", else the device language, else English. */
 export const baslangicDili: Dil = dilSec(
-  prefs().getString('locale'),
+  storedString('locale'),
   navigator.languages?.length ? navigator.languages : [navigator.language],
 );
 

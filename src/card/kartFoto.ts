@@ -1,7 +1,7 @@
 // Which picture the player card shows as the player's photo.
 
 import { asset } from '../app/assets';
-import { photoDataUrl } from '../platform/base64';
+import { photoBytes, photoDataUrl } from '../platform/base64';
 import type { Durum } from '../record/durum';
 
 export const VARSAYILAN_YUZ = 'assets/face.png';
@@ -16,4 +16,24 @@ export type FotoKaynagi = Partial<Pick<Durum, 'fotoDosyasi' | 'imageBytes' | 'ka
 export function kartFotosu({ fotoDosyasi, imageBytes, kayitliFoto }: FotoKaynagi): string {
   const url = kayitliFoto ? photoDataUrl(imageBytes ?? '') : fotoDosyasi ? photoDataUrl(fotoDosyasi.base64) : null;
   return url ?? asset(VARSAYILAN_YUZ);
+}
+
+/**
+ * The photo's address as the card shows it: as kartFotosu, but a saved photo
+ * (a continued career's, some hundred kilobytes of text) is shown from a
+ * `blob:` address made from its own decoded bytes, where the browser makes
+ * them: a short address that the page's checks and attribute writes need not
+ * read through at every build of the card. Such an address holds its bytes
+ * until it is given to `fotoBirak`.
+ */
+export function gosterilenFoto(kaynak: FotoKaynagi): string {
+  if (!kaynak.kayitliFoto || typeof URL.createObjectURL !== 'function') return kartFotosu(kaynak);
+  const foto = photoBytes(kaynak.imageBytes ?? '');
+  if (!foto) return asset(VARSAYILAN_YUZ);
+  return URL.createObjectURL(new Blob([foto.bytes as Uint8Array<ArrayBuffer>], { type: foto.mime }));
+}
+
+/** Lets go of an address from gosterilenFoto that is no longer shown. */
+export function fotoBirak(adres: string): void {
+  if (adres.startsWith('blob:')) URL.revokeObjectURL(adres);
 }

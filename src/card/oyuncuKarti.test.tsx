@@ -4,6 +4,7 @@ import { afterEach, describe, expect, test } from 'vitest';
 import { asset } from '../app/assets';
 import { PhoneFrame } from '../app/frame';
 import { bytesToBase64 } from '../platform/base64';
+import { fotoAdresiMetni } from '../testing/fotoAdresi';
 import { OyuncuKarti, type OyuncuKartiProps } from './oyuncuKarti';
 
 const DEGERLER = { HIZ: 81, SUT: 72, PAS: 63, DRI: 54, DEF: 45, FIZ: 36 };
@@ -179,9 +180,9 @@ describe('photo', () => {
     ['bad saved text', { kayitliFoto: true, imageBytes: '@@@' }, asset('assets/face.png')],
     ['picked file', { fotoDosyasi: { base64: PNG, mime: 'image/png' } }, `data:image/png;base64,${PNG}`],
     ['no photo', { fotoDosyasi: null }, asset('assets/face.png')],
-  ])('%s', (_, foto, src) => {
+  ])('%s', async (_, foto, src) => {
     kartCiz({ ...TAM, ...foto });
-    expect(screen.getByTestId('kart-foto')).toHaveAttribute('src', src);
+    expect(await fotoAdresiMetni(screen.getByTestId('kart-foto').getAttribute('src'))).toBe(src);
   });
 
   test('a photo the browser cannot decode is replaced by the default face', () => {

@@ -14,7 +14,7 @@ import { useFrame } from '../app/frame';
 import { ATTRIBUTES, type Attributes } from '../record/durum';
 import { bayrakResmi } from '../tables/bayraklar';
 import { BRONZ_KART } from './kartResmi';
-import { kartFotosu, VARSAYILAN_YUZ, type FotoKaynagi } from './kartFoto';
+import { fotoBirak, gosterilenFoto, VARSAYILAN_YUZ, type FotoKaynagi } from './kartFoto';
 import { mevkiKisaltma } from '../tables/tablolar';
 import { isimSigdir, type IsimYerlesimi } from './isimSigdirma';
 import { olcucu, satirSigdir } from '../app/metinSigdirma';
@@ -57,14 +57,17 @@ let sonFoto: { fotoDosyasi: FotoKaynagi['fotoDosyasi']; imageBytes: string | und
   null;
 
 /**
- * The card's photo address (see kartFotosu). Checking a saved photo reads
+ * The card's photo address (see gosterilenFoto). Checking a saved photo reads
  * its whole text, so the last answer is kept: the card, and what prepares
- * the card's pictures beforehand, ask for the same photo.
+ * the card's pictures beforehand (while the menu is idle), ask for the same
+ * photo. The address kept before is let go when another photo replaces it:
+ * one career's photo is shown at a time.
  */
 export function kartFotoAdresi({ fotoDosyasi, imageBytes, kayitliFoto }: FotoKaynagi): string {
   const s = sonFoto;
   if (s && s.fotoDosyasi === fotoDosyasi && s.imageBytes === imageBytes && s.kayitliFoto === kayitliFoto) return s.adres;
-  const adres = kartFotosu({ fotoDosyasi, imageBytes, kayitliFoto });
+  const adres = gosterilenFoto({ fotoDosyasi, imageBytes, kayitliFoto });
+  if (s && s.adres !== adres) fotoBirak(s.adres);
   sonFoto = { fotoDosyasi, imageBytes, kayitliFoto, adres };
   return adres;
 }

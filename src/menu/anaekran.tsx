@@ -7,7 +7,7 @@ import { Ekran } from '../app/Ekran';
 import { dugmeYuksekligi, useFrame } from '../app/frame';
 import { useNavigator, type Navigator } from '../app/navigator';
 import { urlOpener } from '../platform/device';
-import { onOtherTabWrite, prefs } from '../platform/prefs';
+import { onOtherTabWrite, storedInt, storedRevision } from '../platform/prefsOku';
 import { settings } from '../platform/settings';
 import { Istatistikler } from '../record/istatistikler';
 import { FE_PNG } from './art';
@@ -25,7 +25,7 @@ export async function _launchPlayStore(address: string): Promise<void> {
 
 /** The saved season count: 0 when there is no saved career. */
 export function Sezon(): number {
-  return prefs().getInt('SezonSayisi') ?? 0;
+  return storedInt('SezonSayisi') ?? 0;
 }
 
 export function anaekran() {
@@ -65,8 +65,10 @@ export function anaekran() {
 
   // Later screens load on demand, so the menu's first load stays small.
   // A new career's saves may replace the career saved now, not one another tab saves later.
+  // (The store's write code comes with card creation: the revision is read at the press.)
   const _onNextButtonPressed = (n: Navigator) => {
-    prefs().hold?.();
+    const kayitli = storedRevision();
+    void import('../platform/prefs').then(({ prefs }) => prefs().hold?.(kayitli));
     void n.replace({ ekran: 'CardYapimi', durum: {} });
   };
 

@@ -51,13 +51,19 @@ export function imageMimeOf(bytes: Uint8Array): string | null {
 }
 
 /**
- * A data address for a stored photo, or null when the text is not Base64 of a
- * known raster image (SVG is refused: a stored text must never become markup).
+ * A stored photo's bytes and image type, or null when the text is not Base64
+ * of a known raster image (SVG is refused: a stored text must never become markup).
  */
-export function photoDataUrl(base64: string): string | null {
+export function photoBytes(base64: string): { bytes: Uint8Array; mime: string } | null {
   const bytes = base64ToBytes(base64);
   if (!bytes || bytes.length === 0) return null;
   const mime = imageMimeOf(bytes);
   if (!mime || mime === 'image/svg+xml') return null;
-  return `data:${mime};base64,${base64}`;
+  return { bytes, mime };
+}
+
+/** A data address for a stored photo, or null where photoBytes finds none. */
+export function photoDataUrl(base64: string): string | null {
+  const photo = photoBytes(base64);
+  return photo && `data:${photo.mime};base64,${base64}`;
 }

@@ -1,8 +1,24 @@
 // Device preference store: typed key/value entries kept in the browser's
 // localStorage as one JSON document, so a batch of writes lands in a single
-// setItem call (all or nothing).
+// setItem call (all or nothing). What the main menu reads at start-up is
+// read by ./prefsOku, which does not need this module.
 
-export type PrefType = 'int' | 'string' | 'double' | 'bool';
+import {
+  PREFS_DOCUMENT_KEY,
+  TYPES,
+  browserStorage,
+  followOtherTabs,
+  isRecord,
+  ownItem,
+  revisionOf,
+  setAppStore,
+  validFor,
+  type PrefType,
+  type RawStorage,
+} from './prefsOku';
+
+export { PREFS_DOCUMENT_KEY, onOtherTabWrite, type PrefType, type RawStorage } from './prefsOku';
+
 export type PrefValue =
   | { t: 'int'; v: number }
   | { t: 'string'; v: string }
@@ -175,56 +191,14 @@ export interface CommitOptions {
   ifHeld?: boolean;
 }
 
-/** Storage as the store needs it: localStorage in the browser, a map in tests. */
-export interface RawStorage {
-  getItem(key: string): string | null;
-  setItem(key: string, value: string): void;
-  removeItem(key: string): void;
-  /** The number of items and the name of the i-th, where the storage can list them. */
-  readonly length?: number;
-  key?(index: number): string | null;
-}
-
-export const PREFS_DOCUMENT_KEY = 'veltrek.prefs';
-
 /** Texts at least this long are kept in a storage item of their own. */
 export const EXT_MIN_LENGTH = 4096;
-
-/**
- * Whether `name` is an item this store makes for the entry `key`:
- * "<document key>/<key>/<id>", the id a few base-36 digits. Only such items
- * are ever read or removed; the store makes no others, so an item belongs to
- * one entry and nothing of the site's storage outside the store is touched.
- */
-function ownItem(documentKey: string, key: string, name: string): boolean {
-  const head = documentKey + '/' + key + '/';
-  const id = name.length - head.length;
-  return id > 0 && id <= 32 && name.startsWith(head) && /^[0-9a-z]+$/.test(name.slice(head.length));
-}
 
 /** Whether `name` is an item this store makes for some entry (see ownItem). */
 function ownItemOfAnyKey(documentKey: string, name: string): boolean {
   const slash = name.lastIndexOf('/');
   return slash > documentKey.length && name[documentKey.length] === '/' && ownItem(documentKey, name.slice(documentKey.length + 1, slash), name);
 }
-
-const TYPES: PrefType[] = ['int', 'double', 'string', 'bool'];
-
-function validFor(t: PrefType, v: unknown): boolean {
-  switch (t) {
-    case 'int':
-      return typeof v === 'number' && Number.isSafeInteger(v);
-    case 'double':
-      return typeof v === 'number' && Number.isFinite(v);
-    case 'string':
-      return typeof v === 'string';
-    case 'bool':
-      return typeof v === 'boolean';
-  }
-}
-
-const isRecord = (x: unknown): x is Record<string, unknown> =>
-  typeof x === 'object' && x !== null && !Array.isArray(x);
 
 /** A text kept in a storage item of its own. */
 interface LongText {
@@ -264,7 +238,7 @@ function parse(text: string | null, documentKey: string, item: (name: string) =>
     return out;
   }
   if (!isRecord(doc)) return out;
-  if (Number.isSafeInteger(doc.rev) && (doc.rev as number) >= 0) out.rev = doc.rev as number;
+  out.rev = revisionOf(doc);
   // A key found in several places keeps the last one read.
   const seen: Record<string, PrefType> = Object.create(null);
   for (const t of TYPES) {
@@ -716,60 +690,17 @@ export class MemoryStorage implements RawStorage {
 
 let current: PreferenceStore | null = null;
 
-function browserStorage(): RawStorage {
-  try {
-    if (typeof localStorage !== 'undefined') return localStorage;
-  } catch {
-    // storage disabled: fall through to memory
-  }
-  return new MemoryStorage();
-}
-
-/** The app's one preference store. */
+/** The app's one preference store (over memory where the browser's storage is disabled). */
 export function prefs(): PreferenceStore {
-  current ??= new DocumentPreferenceStore(browserStorage());
+  if (!current) setPrefs(new DocumentPreferenceStore(browserStorage() ?? new MemoryStorage()));
   followOtherTabs();
-  return current;
-}
-
-const otherTabListeners = new Set<() => void>();
-let following = false;
-
-/**
- * Has the app's store read the saved entries again when another tab writes
- * them (the browser tells the other tabs of a write with a "storage" event),
- * then tells the listeners.
- */
-function followOtherTabs() {
-  if (following || typeof window === 'undefined') return;
-  following = true;
-  window.addEventListener('storage', (e) => {
-    // no key: the whole storage was cleared
-    if (e.key !== null && e.key !== PREFS_DOCUMENT_KEY) return;
-    if (!current?.refresh?.()) return;
-    for (const l of [...otherTabListeners]) {
-      try {
-        l();
-      } catch (err) {
-        console.error(err);
-      }
-    }
-  });
-}
-
-/**
- * Calls `listener` whenever another tab has changed the saved entries, once
- * the app's store holds them; gives the function that stops it.
- */
-export function onOtherTabWrite(listener: () => void): () => void {
-  followOtherTabs();
-  otherTabListeners.add(listener);
-  return () => otherTabListeners.delete(listener);
+  return current!;
 }
 
 /** Replaces the app's store (tests). */
 export function setPrefs(store: PreferenceStore | null): void {
   current = store;
+  setAppStore(store);
 }
 
 /**
@@ -780,7 +711,7 @@ export function setPrefs(store: PreferenceStore | null): void {
 export function documentOf(entries: Record<string, unknown>): string {
   const doc: Record<string, unknown> = { v: 2, int: {}, double: {}, string: {}, bool: {} };
   for (const [k, e] of Object.entries(entries)) {
-    if (!isRecord(e) || !(TYPES as unknown[]).includes(e.t)) continue;
+    if (!isRecord(e) || !(TYPES as readonly unknown[]).includes(e.t)) continue;
     (doc[e.t as PrefType] as Record<string, unknown>)[k] = e.v;
   }
   return JSON.stringify(doc);

@@ -9,6 +9,7 @@ import type { DenemeKartDurumu } from '../record/durum';
 import { Istatistikler } from '../record/istatistikler';
 import { DenemeKart } from './deneme';
 import { anaekran as Anaekran } from '../menu/anaekran';
+import { fotoAdresiMetni } from '../testing/fotoAdresi';
 
 vi.mock('../menu/card', () => ({ CardYapimi: () => <div data-testid="CardYapimi">CardYapimi</div> }));
 vi.mock('../history/tablo', () => ({ VeltrekOzeti: () => <div data-testid="VeltrekOzeti">VeltrekOzeti</div> }));
@@ -75,9 +76,9 @@ describe('season card', () => {
     ['a continued career shows the saved photo', { kayitliFoto: true, imageBytes: PNG, fotoDosyasi: { base64: JPEG, mime: 'image/jpeg' } }, `data:image/png;base64,${PNG}`],
     ['a new career shows the picked photo', { fotoDosyasi: { base64: JPEG, mime: 'image/jpeg' } }, `data:image/jpeg;base64,${JPEG}`],
     ['no photo picked: the default face', {}, asset('assets/face.png')],
-  ])('%s', (_, degisen, src) => {
+  ])('%s', async (_, degisen, src) => {
     ac(kart(degisen));
-    expect(screen.getByTestId('kart-foto')).toHaveAttribute('src', src);
+    expect(await fotoAdresiMetni(screen.getByTestId('kart-foto').getAttribute('src'))).toBe(src);
   });
 
   test('records and saves once per card, however often it is built', () => {
