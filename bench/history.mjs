@@ -16,7 +16,7 @@ function career(photo) {
   doc.bool.kiralik = false;
   for (let n = 1; n <= 20; n++) {
     for (const [stem, t] of FAMILIES) doc[t][stem + n] = EMPTY[t];
-    Object.assign(doc.int, { [`gol${n}`]: 20 + n, [`asist${n}`]: 10 + n, [`reyting${n}`]: 70 + n });
+    Object.assign(doc.int, { [`gol${n}`]: 20 + n, [`asist${n}`]: 5 + n, [`reyting${n}`]: 70 + n });
     doc.double[`piyasadegeri${n}`] = 10 * n;
     Object.assign(doc.string, {
       [`takim${n}`]: ['Flamengo', 'Santos', 'Palmeiras'][Math.floor(n / 4) % 3],

@@ -1,9 +1,8 @@
-// The root view: theme, the one career record, and the main menu as home over
+// The root view: theme, and the main menu as home over
 // the table of screens.
 
 import { useEffect, useLayoutEffect } from 'react';
 import { kutuphaneHazir } from './i18n';
-import { Istatistikler } from '../record/istatistikler';
 import { anaekran as Anaekran } from '../menu/anaekran';
 import { AdOverlayHost } from './AdOverlayHost';
 import { PhoneFrame } from './frame';
@@ -15,8 +14,6 @@ import { sonraBosta } from './bosta';
 const ekranlar = tembelTablo(() => import('./ekranTablosu').then((m) => m.ekranTablosu));
 
 export function MyApp() {
-  // The first build brings the career record into existence.
-  void Istatistikler._instance;
   useLayoutEffect(() => applyTheme(document.documentElement), []);
   // The localisation library of the later screens loads once the menu is
   // drawn and the page is idle; a later screen that opens first waits for it.

@@ -9,7 +9,6 @@ import { useNavigator, type Navigator } from '../app/navigator';
 import { urlOpener } from '../platform/device';
 import { onOtherTabWrite, storedInt, storedRevision } from '../platform/prefsOku';
 import { settings } from '../platform/settings';
-import { Istatistikler } from '../record/istatistikler';
 import { FE_PNG } from './art';
 
 /** Opens the store address outside the game; an address that cannot be opened is logged. */
@@ -32,8 +31,6 @@ export function anaekran() {
   const t = tr;
   const { W, H } = useFrame();
   const nav = useNavigator();
-  // The menu holds the one career record; the continue path fills it.
-  useRef(Istatistikler._instance);
   // The store is read synchronously, so the count is known before any press.
   const [kayitliSezonSayisi, setKayitliSezonSayisi] = useState(Sezon);
   // Bumped when another tab saves: what the menu read and had prepared is then out of date.
