@@ -73,9 +73,10 @@ describe('zooming on a phone at 360 × 640', () => {
     // a dialog opens, is answered and closes while zoomed
     // (a busy browser may still take the first touch after a pinch as part of the gesture)
     const istem = page.getByTestId('cark-istem-video');
+    // (and a loaded one may take a while to open the prompt: wait for it before tapping again)
     for (let i = 0; i < 3 && !(await istem.isVisible()); i++) {
       await dokun(page, page.getByTestId('cark-cevir'));
-      await istem.waitFor({ timeout: 2000 }).catch(() => {});
+      await istem.waitFor({ timeout: 8000 }).catch(() => {});
     }
     await dokun(page, istem);
     await page.getByTestId('ad-close').waitFor();
