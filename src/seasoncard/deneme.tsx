@@ -78,14 +78,18 @@ export const denemeKart = (function denemeKart(props: DenemeKartDurumu) {
   const sonraki = () => sezonKartiSonrasi({ ...kart, reyting: acilis.deger });
   // (again when the card is back on top: a pushed screen drops what was prepared)
   const ustte = useIsTop();
+  // However many taps arrive, the way on is taken once and the history or card
+  // creation pushed once, also while their code is on its way; back on the
+  // card, a tap opens the history again.
+  const tekGecis = useTekGecis();
   useEffect(() => (sonSezon || baskaYerde || !ustte ? undefined : sonraBosta(() => nav.hazirla(sonraki()))), [ustte]);
-  const gecildi = useRef(false);
-  const _onNextButtonPressed = (n: Navigator) => {
-    if (gecildi.current) return;
-    gecildi.current = true;
-    // the code could not be fetched: the card stays, a later press tries again
-    void n.replace(sonraki()).then((ok) => (gecildi.current = ok));
-  };
+  const _onNextButtonPressed = (n: Navigator) =>
+    tekGecis(() =>
+      n.replace(sonraki()).then((ok) => {
+        // the code could not be fetched: the card stays, a later press tries again
+        if (!ok) throw new Error('the next screen could not be loaded');
+      }),
+    );
 
   // What the history shows is computed while the card is shown (its code is
   // fetched then too, by the table): the record does not change under the card.
@@ -101,9 +105,6 @@ export const denemeKart = (function denemeKart(props: DenemeKartDurumu) {
       ),
     [],
   );
-  // However many taps arrive, the history or card creation is pushed once, also
-  // while the history's code is on its way; back on the card, a tap opens it again.
-  const tekGecis = useTekGecis();
   const gecmis = () => {
     Istatistikler._instance.reyting0 = kart.baslangic;
     // The career history, pushed over the card; its back arrow and the system
