@@ -176,6 +176,31 @@ describe('navigator with a table of screens', () => {
     expect(etkiler).toBe(1);
   });
 
+  test('a prepared screen is laid out once while the page is idle, unseen, and left as it was', async () => {
+    const { tablo } = sahteTablo(['AsistEkrani']);
+    render(<NavigatorHost home={<Grab name="wheel" />} tablo={tablo} />);
+    const gorulen: Array<{ sayfada: boolean; gorunmez: boolean; acik: boolean }> = [];
+    const olc = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      const kap = screen.queryByTestId('AsistEkrani')?.closest<HTMLElement>('.screen-slot');
+      if (kap && this === kap)
+        gorulen.push({ sayfada: kap.isConnected, gorunmez: kap.style.visibility === 'hidden' && !kap.hidden, acik: kap.firstElementChild instanceof HTMLElement && kap.firstElementChild.style.display !== 'none' });
+      return new DOMRect();
+    });
+    await act(async () => nav.hazirla(hedef('AsistEkrani')));
+    await act(() => new Promise((r) => setTimeout(r, 150)));
+    olc.mockRestore();
+    expect(gorulen).toEqual([{ sayfada: true, gorunmez: true, acik: true }]);
+    // out of the page again, hidden as React left it, no effect run
+    expect(screen.queryByTestId('AsistEkrani')).toBeNull();
+    expect(etkiler).toBe(0);
+    act(() => void nav.replace(hedef('AsistEkrani')));
+    expect(visible()).toEqual(['AsistEkrani']);
+    const kap = screen.getByTestId('AsistEkrani').closest<HTMLElement>('.screen-slot')!;
+    expect(kap.getAttribute('style') ?? '').toBe('');
+    expect(screen.getByTestId('AsistEkrani')).toBeVisible();
+    expect(etkiler).toBe(1);
+  });
+
   test('a screen prepared for a screen that has gone is not built', async () => {
     const { tablo, gelsin } = sahteTablo(['GolEkrani']);
     render(<NavigatorHost home={<Grab name="wheel" />} tablo={tablo} />);

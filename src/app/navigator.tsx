@@ -167,6 +167,39 @@ function bosSlot(): HTMLDivElement {
   return kap;
 }
 
+/**
+ * Lays a built-ahead slot out once inside `kapsayici`, unseen and in one task,
+ * then takes it out again as it was. Its screen stays hidden to React (no
+ * effect runs); what stays warm is what the browser keeps between layouts:
+ * the shaped label texts at their drawn size, the fonts, the pictures. The
+ * slot's first real layout, when its screen is revealed, then costs about as
+ * much as laying out an old screen again.
+ */
+export function onceYerlesim(kap: HTMLDivElement, kapsayici: HTMLElement | null): void {
+  if (!kapsayici || kap.isConnected) return;
+  // React hides the screen's top elements with an inline `display: none !important`
+  const gizli = [...kap.children].filter(
+    (c): c is HTMLElement | SVGElement =>
+      (c instanceof HTMLElement || c instanceof SVGElement) && c.style.getPropertyPriority('display') === 'important',
+  );
+  const gorunum = gizli.map((c) => c.style.getPropertyValue('display'));
+  kap.hidden = false;
+  kap.style.visibility = 'hidden';
+  kap.style.pointerEvents = 'none';
+  gizli.forEach((c) => c.style.removeProperty('display'));
+  kapsayici.append(kap);
+  try {
+    kap.getBoundingClientRect();
+    for (const c of gizli) c.getBoundingClientRect();
+  } finally {
+    kap.remove();
+    gizli.forEach((c, i) => c.style.setProperty('display', gorunum[i], 'important'));
+    kap.style.removeProperty('visibility');
+    kap.style.removeProperty('pointer-events');
+    kap.hidden = true;
+  }
+}
+
 let varsayilanTablo: EkranTablosu | null = null;
 /** The table a NavigatorHost uses when it is given none. */
 export function varsayilanTabloKur(t: EkranTablosu | null): void {
@@ -388,6 +421,13 @@ export function NavigatorHost({ home, tablo: verilen }: { home: ReactNode; tablo
     takili.current = simdi;
   }, [yigin.stack]);
   useEffect(() => () => takili.current.forEach((k) => k.remove()), []);
+
+  // A screen built ahead is laid out once while the page is idle (see onceYerlesim).
+  useEffect(() => {
+    const kap = yigin.onceden?.kap;
+    if (!kap) return;
+    return sonraBosta(() => onceYerlesim(kap, kapsayici.current));
+  }, [yigin.onceden]);
 
   const { stack, onceden } = yigin;
   const hepsi = onceden ? [...stack, onceden] : stack;
