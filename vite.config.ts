@@ -6,9 +6,12 @@ import react from '@vitejs/plugin-react';
  * Chunks fetched ahead of their screen, while an earlier one is idle, whose
  * functions nearly all run when the screen is first drawn: the career history;
  * the preference store, whose reading and writing nearly all runs in the
- * first save.
+ * first save; the saved career's reading and saving, which runs at "Devam Et"
+ * and in the first save.
  */
-const ONCEDEN_DERLENEN = ['./src/history/tablo.tsx', './src/platform/prefs.ts'].map((m) => fileURLToPath(new URL(m, import.meta.url)));
+const ONCEDEN_DERLENEN = ['./src/history/tablo.tsx', './src/platform/prefs.ts', './src/record/kayit.ts'].map((m) =>
+  fileURLToPath(new URL(m, import.meta.url)),
+);
 
 /**
  * Marks the entry chunks, and the chunks holding the modules above, for eager compilation. Nearly

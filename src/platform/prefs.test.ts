@@ -222,6 +222,31 @@ describe('items of the store', () => {
     return ext;
   }
 
+  test('stray items are searched for at a store\'s first save and whenever the items the document names change', () => {
+    const storage = tahrifli({});
+    const s = new DocumentPreferenceStore(storage);
+    s.commit(new PrefBatch().setInt('gol1', 4));
+    expect(storage.items.has(ARTIK)).toBe(false);
+    // one left since (a save cut short in another tab): it takes room until the names change
+    const sonraki = `${PREFS_DOCUMENT_KEY}/isim/2`;
+    storage.setItem(sonraki, 'left over');
+    const key = vi.spyOn(storage, 'key');
+    s.commit(new PrefBatch().setInt('gol1', 5));
+    s.commit(new PrefBatch().setInt('gol1', 5));
+    expect(key).not.toHaveBeenCalled();
+    expect(storage.items.has(sonraki)).toBe(true);
+    s.commit(new PrefBatch().setString('imageBytes', 'F'.repeat(EXT_MIN_LENGTH + 1)));
+    expect(storage.items.has(sonraki)).toBe(false);
+    adlarVar(storage);
+    for (const [k, v] of Object.entries(YABANCI)) expect(storage.getItem(k), k).toBe(v);
+
+    // the next session's store searches at its first save, also one that changes nothing
+    storage.setItem(sonraki, 'left over');
+    new DocumentPreferenceStore(storage).commit(new PrefBatch().setInt('gol1', 5));
+    expect(storage.items.has(sonraki)).toBe(false);
+    expect(new DocumentPreferenceStore(storage).getInt('gol1')).toBe(5);
+  });
+
   const UZUN = 'u'.repeat(100_000);
   test.each([
     ['a foreign item', 'isim', 'otherApp.token'],

@@ -454,6 +454,11 @@ export class DocumentPreferenceStore implements PreferenceStore {
   private held: number | null = null;
   /** The groups as text, once made (see GroupTexts). */
   private texts: GroupTexts | null = null;
+  /**
+   * The items the document named when the storage was last searched for
+   * stray items (see removeStrayItems); null before the first search.
+   */
+  private searchedWith: string | null = null;
   private readonly whenIdle: ((task: () => void) => void) | null;
 
   /**
@@ -610,13 +615,18 @@ export class DocumentPreferenceStore implements PreferenceStore {
   /**
    * Removes the items of this store's own naming that the document written
    * does not name (left by a save cut short, or named by a document that was
-   * read as not naming them); no other item of the site's storage.
+   * read as not naming them); no other item of the site's storage. The
+   * storage is searched once, and again whenever the items the document
+   * names change: a stray item only takes room, and walking the whole
+   * storage at every save costs more than the save's own writing.
    */
   private removeStrayItems(long: LongTexts) {
     const s = this.storage;
     if (typeof s.key !== 'function') return;
     const named = new Set<string>();
     for (const k in long) named.add(long[k].name);
+    const names = JSON.stringify([...named].sort());
+    if (names === this.searchedWith) return;
     const stray: string[] = [];
     try {
       const n = s.length ?? 0;
@@ -628,6 +638,7 @@ export class DocumentPreferenceStore implements PreferenceStore {
       return; // storage that cannot be listed now: stray items only take room
     }
     for (const name of stray) this.remove(name);
+    this.searchedWith = names;
   }
 
   private remove(name: string) {

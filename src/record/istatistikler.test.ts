@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { AILELER, Istatistikler, SEZON0_ALANLARI } from './istatistikler';
+import { AILELER, Istatistikler, SEZON0_ALANLARI, bosSezon } from './istatistikler';
 
 describe('career record', () => {
   const r = Istatistikler._instance;
@@ -11,6 +11,9 @@ describe('career record', () => {
   test('26 families, 527 fields, defaults by type', () => {
     r.yeniKariyer();
     expect(AILELER).toHaveLength(26);
+    // an empty season holds every family, in the families' order, at its type's default
+    const varsayilan = { int: 0, double: 0, string: '', bool: false };
+    expect(Object.entries(bosSezon())).toEqual(AILELER.map((a) => [a.ad, varsayilan[a.tur]]));
     expect(SEZON0_ALANLARI.length + 20 * AILELER.length).toBe(527);
     expect([r.alan('gol7'), r.alan('takim7'), r.alan('piyasadegeri7'), r.alan('kiralik7'), r.alan('reyting0')]).toEqual([
       0, '', 0, false, 0,

@@ -48,12 +48,42 @@ export type SezonKaydi = {
 export const SEZON0_ALANLARI = ['reyting0', 'HIZ0', 'SUT0', 'PAS0', 'DRI0', 'DEF0', 'FIZ0'] as const;
 export type Sezon0Alani = (typeof SEZON0_ALANLARI)[number];
 
-const VARSAYILAN: Record<AileTuru, number | string | boolean> = { int: 0, double: 0, string: '', bool: false };
-
+/**
+ * A season with every family at its type's default, its fields in the order
+ * of AILELER. Written out as one object literal, not filled family by family:
+ * V8 keeps an object that is given more than a dozen properties by computed
+ * names as a hash table, and every read of a season's fields (the save
+ * compares all 520 of them) is then a slow look-up the first time it runs.
+ */
 export function bosSezon(): SezonKaydi {
-  const s = {} as Record<string, unknown>;
-  for (const a of AILELER) s[a.ad] = VARSAYILAN[a.tur];
-  return s as SezonKaydi;
+  return {
+    gol: 0,
+    asist: 0,
+    takim: '',
+    lig: '',
+    sampiyon: '',
+    kupa: '',
+    kupasampiyon: '',
+    reyting: 0,
+    kiralik: false,
+    BonservisTakim: '',
+    piyasadegeri: 0,
+    SampiyonlarLigi: '',
+    SampiyonlarLigiKazanan: '',
+    UlkeKupa: '',
+    UlkeKupaKazanan: '',
+    AltinAyakkabi: '',
+    Ballondor: '',
+    SuperKupa: '',
+    SuperKupaKazanan: '',
+    AvrupaSuperKupa: '',
+    HIZ: 0,
+    SUT: 0,
+    PAS: 0,
+    DRI: 0,
+    DEF: 0,
+    FIZ: 0,
+  };
 }
 
 export class Istatistikler {

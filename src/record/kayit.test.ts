@@ -505,3 +505,40 @@ describe('saving only what changed', () => {
     expect(store.getInt('asist2')).toBe(0);
   });
 });
+
+describe('the stored bytes', () => {
+  // The storage after the same career's saves, as every build so far has left
+  // it (a digest of every item's name and text). A change to how the save is
+  // put together must leave it as it is: saved careers are read by it.
+  const BEKLENEN = '989ca24e531dc6f88e56e027e0d30f50fa2a5983b3d01fec5f4168309639f6ba';
+  afterEach(() => vi.useRealTimers());
+
+  test.each([
+    ['with the groups\' texts made ahead', (task: () => void) => task()],
+    ['written out whole', null],
+  ])('a career of four seasons saved, continued and saved again, %s', async (_, whenIdle) => {
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date('2026-03-01T12:00:00Z') });
+    const { createHash } = await import('node:crypto');
+    const storage = new MemoryStorage();
+    storage.setItem('otherApp.token', 'secret-123');
+    let store = new DocumentPreferenceStore(storage, PREFS_DOCUMENT_KEY, { whenIdle });
+    const foto = { base64: 'iVBORw0KGgo' + 'QUJD'.repeat(1500), mime: 'image/png' };
+    kayit.reyting0 = 72;
+    for (let n = 1; n <= 3; n++) {
+      const k = kart({ SezonSayisi: n, gol: 10 + n, asist: n, reyting: 76 + n, kupa: n === 2 ? 'Şampiyon' : 'Finalist', fotoDosyasi: foto });
+      expect(sezonKartiniAc(k, kayit, store).kaydedildi).toBe(true);
+    }
+    // "Devam Et" in a new session, then the next season and its card opened again
+    kayit.yeniKariyer();
+    store = new DocumentPreferenceStore(storage, PREFS_DOCUMENT_KEY, { whenIdle });
+    const o = kariyeriOku(store)!;
+    kariyeriYukle(o, kayit);
+    kayit.sezon(2).takim = 'Santos';
+    for (const k of [{ ...o.kart, SezonSayisi: 4, gol: 31, EskiTakim: 'Sport Recife', kiralik: true }, { ...o.kart, SezonSayisi: 4, gol: 31, EskiTakim: 'Sport Recife', kiralik: true }]) {
+      expect(sezonKartiniAc(k, kayit, store).kaydedildi).toBe(true);
+    }
+    const ozet = createHash('sha256').update(JSON.stringify([...storage.items].sort())).digest('hex');
+    expect(JSON.parse(storage.getItem(PREFS_DOCUMENT_KEY)!).rev).toBe(4);
+    expect(ozet).toBe(BEKLENEN);
+  });
+});
