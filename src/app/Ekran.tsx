@@ -4,7 +4,7 @@
 // more lies below. The content is the page's main landmark, the banner a
 // complementary one of its own.
 
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { BannerAdWidget } from '../record/banner';
 import { tr } from './i18n';
 
@@ -24,8 +24,14 @@ export function Ekran({
   const govde = useRef<HTMLElement>(null);
   const [devami, setDevami] = useState(false);
 
-  // Looked at once the screen has been drawn (its first frame is not held back
-  // for it): the resize observer reports the first size, then every change.
+  // Worked out before the first frame, from the layout that frame needs
+  // anyway, so that the screen's first frame is already the whole screen (the
+  // shade shown after it would draw the page a second time); the resize
+  // observer then reports every change.
+  useLayoutEffect(() => {
+    const el = govde.current;
+    if (el) setDevami(el.scrollTop + el.clientHeight < el.scrollHeight - 1);
+  }, []);
   useEffect(() => {
     const el = govde.current;
     if (!el) return;
