@@ -11,7 +11,7 @@ import { bayrakResmi } from '../tables/bayraklar';
 import { Bayrak, mevkiKisaltma } from '../tables/tablolar';
 import { kartResmi } from './kartResmi';
 import { isimKes } from './isimSigdirma';
-import { etiketler, kartFotoAdresi, KART_YAZI_AILESI, KART_YAZI_TIPI, KART_YAZILARI } from './oyuncuKarti';
+import { etiketler, kartFotoAdresi, kartMetinleriniOlc, KART_YAZI_AILESI, KART_YAZI_TIPI, KART_YAZILARI } from './oyuncuKarti';
 
 /** What a full card shows, as far as its pictures and font go; `reyting` is the rating the card shows. */
 export type HazirlanacakKart = Pick<Durum, 'isim' | 'Mevki' | 'Ulke' | 'reyting' | 'fotoDosyasi' | 'imageBytes' | 'kayitliFoto'>;
@@ -79,6 +79,8 @@ function yazilariHazirla(kart: HazirlanacakKart, ekYazi?: (W: number) => string,
       c.font = ekYazi(W);
       c.measureText(ekMetin);
     }
+    // the card's own fitting of its name and abbreviation, kept for its first draw
+    kartMetinleriniOlc(W, kart.isim, kisaltma && tr(kisaltma));
   });
 }
 
