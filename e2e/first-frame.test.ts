@@ -66,3 +66,33 @@ describe('the first frame of a wheel', () => {
     await app.close();
   });
 });
+
+describe('the first frame of a screen that runs below the banner', () => {
+  test("a continued career's season card on a small phone shows its more-below shade in its first frame", async () => {
+    const app = await openApp({
+      adMode: 'instant',
+      seed: 5,
+      viewport: { width: 360, height: 640 },
+      storage: kayitliKariyer({ SezonSayisi: 2, sezon: { reyting: 76 } }),
+    });
+    const { page } = app;
+    // when the card is first in the visible slot: the shade at the start of the next frame, before it is drawn
+    await page.evaluate(() => {
+      const w = window as unknown as { __golge?: boolean };
+      const bak = () => {
+        const golge = document.querySelector<HTMLElement>('.screen-slot:not([hidden]) [data-testid="denemeKart"] [data-testid="ekran-devami"]');
+        if (!golge || w.__golge !== undefined) return;
+        w.__golge = false;
+        requestAnimationFrame(() => (w.__golge = !golge.hidden));
+      };
+      new MutationObserver(bak).observe(document.body, { childList: true, subtree: true, attributes: true, attributeFilter: ['hidden'] });
+    });
+    await page.locator('.menu-btn').nth(1).click();
+    await page.getByTestId('denemeKart').waitFor();
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __golge?: boolean }).__golge)).toBe(true);
+    // and it goes once the page is scrolled to its end
+    await page.locator('.screen-slot:not([hidden]) .ekran-govde').evaluate((g) => (g.scrollTop = g.scrollHeight));
+    await expect.poll(() => page.locator('.screen-slot:not([hidden]) [data-testid="ekran-devami"]').isHidden()).toBe(true);
+    await app.close();
+  });
+});

@@ -4,7 +4,7 @@
 // more lies below. The content is the page's main landmark, the banner a
 // complementary one of its own.
 
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { BannerAdWidget } from '../record/banner';
 import { tr } from './i18n';
 
@@ -22,17 +22,24 @@ export function Ekran({
 }) {
   const style: CSSProperties = background ? { background } : {};
   const govde = useRef<HTMLElement>(null);
-  const [devami, setDevami] = useState(false);
+  const golge = useRef<HTMLDivElement>(null);
 
-  // Looked at once the screen has been drawn (its first frame is not held back
-  // for it): the resize observer reports the first size, then every change.
-  useEffect(() => {
+  // The shade is shown and hidden here, on the element itself: a change of it
+  // draws the shade and nothing else of the screen. It is first worked out
+  // before the first frame, from the layout that frame needs anyway, so that
+  // the first frame is already the whole screen; the resize observer and the
+  // scroll then report every change.
+  useLayoutEffect(() => {
     const el = govde.current;
-    if (!el) return;
-    const bak = () => setDevami(el.scrollTop + el.clientHeight < el.scrollHeight - 1);
+    const g = golge.current;
+    if (!el || !g) return;
+    const bak = () => {
+      const devami = el.scrollTop + el.clientHeight < el.scrollHeight - 1;
+      if (g.hidden === devami) g.hidden = !devami;
+    };
+    bak();
     el.addEventListener('scroll', bak, { passive: true });
     const ro = typeof ResizeObserver === 'function' ? new ResizeObserver(bak) : null;
-    if (!ro) bak();
     ro?.observe(el);
     for (const c of Array.from(el.children)) ro?.observe(c);
     return () => {
@@ -45,7 +52,7 @@ export function Ekran({
     <div className={`ekran ${className ?? ''}`} data-testid={testId}>
       <main className="ekran-govde" style={style} ref={govde}>
         {children}
-        <div className="ekran-devami" data-testid="ekran-devami" hidden={!devami} aria-hidden="true" />
+        <div className="ekran-devami" data-testid="ekran-devami" hidden aria-hidden="true" ref={golge} />
       </main>
       <aside className="ekran-alt" aria-label={tr('Reklam')}>
         <BannerAdWidget />

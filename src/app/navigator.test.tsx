@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { useEffect, useState, type ComponentType } from 'react';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import type { EkranAdi, Hedef } from './hedef';
-import { NavigatorHost, useNavigator, type EkranTablosu, type Navigator } from './navigator';
+import { NavigatorHost, tembelTablo, useNavigator, type EkranTablosu, type Navigator } from './navigator';
 
 let nav: Navigator;
 function Grab({ name }: { name: string }) {
@@ -199,6 +199,26 @@ describe('navigator with a table of screens', () => {
     expect(kap.getAttribute('style') ?? '').toBe('');
     expect(screen.getByTestId('AsistEkrani')).toBeVisible();
     expect(etkiler).toBe(1);
+  });
+
+  test('a screen loaded through the navigator over a table loaded on demand then opens in the same task; a failed load answers false', async () => {
+    const hata = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { tablo, gelsin, gelmesin } = sahteTablo();
+    render(<NavigatorHost home={<Grab name="menu" />} tablo={tembelTablo(async () => tablo)} />);
+    let yuklendi: Promise<boolean> | undefined;
+    act(() => void (yuklendi = nav.yukle('SuperKupa')));
+    await act(async () => {});
+    await gelmesin('SuperKupa');
+    expect(await yuklendi).toBe(false);
+    act(() => void (yuklendi = nav.yukle('denemeKart')));
+    await act(async () => {});
+    await gelsin('denemeKart');
+    expect(await yuklendi).toBe(true);
+    expect(visible()).toEqual(['menu']);
+    act(() => void nav.replace(hedef('denemeKart')));
+    expect(visible()).toEqual(['denemeKart']);
+    expect(hata).not.toHaveBeenCalled();
+    hata.mockRestore();
   });
 
   test('a screen prepared for a screen that has gone is not built', async () => {

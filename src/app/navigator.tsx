@@ -45,6 +45,12 @@ export interface Navigator {
    * later `replace` with an equal target reveals it; another target drops it.
    */
   hazirla(hedef: Hedef | null): void;
+  /**
+   * Fetches a screen's code and pictures through the table and builds nothing,
+   * so that a later `replace` or `push` of it opens in the same task; resolves
+   * false when they could not be loaded.
+   */
+  yukle(ekran: EkranAdi): Promise<boolean>;
 }
 
 /** What the navigator needs of the table of screens. */
@@ -377,6 +383,14 @@ export function NavigatorHost({ home, tablo: verilen }: { home: ReactNode; tablo
         setYigin({ stack: [{ id: nextId++, element: homeRef.current, allowBack: false }], onceden: null });
       },
       hazirla,
+      yukle: (ekran) => {
+        const t = tabloRef.current;
+        if (!t) return Promise.resolve(false);
+        return t.yukle(ekran).then(
+          () => true,
+          () => false,
+        );
+      },
     };
   }, []);
 

@@ -11,7 +11,7 @@ import { bayrakResmi } from '../tables/bayraklar';
 import { Bayrak, mevkiKisaltma } from '../tables/tablolar';
 import { kartResmi } from './kartResmi';
 import { isimKes } from './isimSigdirma';
-import { etiketler, kartFotoAdresi, KART_YAZI_AILESI, KART_YAZI_TIPI, KART_YAZILARI } from './oyuncuKarti';
+import { etiketler, kartFotoAdresi, kartMetinleriniOlc, KART_YAZI_AILESI, KART_YAZI_TIPI, KART_YAZILARI } from './oyuncuKarti';
 
 /** What a full card shows, as far as its pictures and font go; `reyting` is the rating the card shows. */
 export type HazirlanacakKart = Pick<Durum, 'isim' | 'Mevki' | 'Ulke' | 'reyting' | 'fotoDosyasi' | 'imageBytes' | 'kayitliFoto'>;
@@ -45,14 +45,34 @@ export function hazirResimleriBirak(): void {
   tutulan.length = 0;
 }
 
-/** Fetches and decodes one picture, holding it until `hazirResimleriBirak`. */
+/**
+ * Draws a drawn (SVG) picture once, off screen. Decoding does nothing for
+ * such a picture: the browser lays out and records its drawing the first
+ * time it is painted, so the card's first frame would do it. Drawn into a
+ * canvas here, that is done while the menu is idle (at the picture's own size,
+ * which is the size the page's background is drawn at on a phone of the
+ * design's width).
+ */
+function ciz(img: HTMLImageElement): void {
+  if (!/\.svg(?:[?#]|$)/i.test(img.src)) return;
+  const c = document.createElement('canvas');
+  c.width = 1;
+  c.height = 1;
+  try {
+    c.getContext('2d')?.drawImage(img, 0, 0, 1, 1);
+  } catch {
+    // nothing drawn: the card draws it itself
+  }
+}
+
+/** Fetches and decodes one picture (a drawn picture is drawn once, see ciz), holding it until `hazirResimleriBirak`. */
 export function resimHazirla(src: string): Promise<void> {
   const img = new Image();
   img.decoding = 'async';
   img.src = src;
   tutulan.push(img);
   // A picture that cannot be decoded is the card's own business (it shows the default face).
-  return typeof img.decode === 'function' ? img.decode().catch(() => {}) : Promise.resolve();
+  return typeof img.decode === 'function' ? img.decode().then(() => ciz(img), () => {}) : Promise.resolve();
 }
 
 /**
@@ -79,6 +99,8 @@ function yazilariHazirla(kart: HazirlanacakKart, ekYazi?: (W: number) => string,
       c.font = ekYazi(W);
       c.measureText(ekMetin);
     }
+    // the card's own fitting of its name and abbreviation, kept for its first draw
+    kartMetinleriniOlc(W, kart.isim, kisaltma && tr(kisaltma));
   });
 }
 

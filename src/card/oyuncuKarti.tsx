@@ -187,6 +187,24 @@ export function reyting(W: number, metin: string): ReactElement {
 
 const mevkiOlc = olcucu(KART_YAZILARI.mevki.kalinlik, KART_YAZI_AILESI);
 
+/** The abbreviation's box (left edge and width) on a card W wide, and the size at which it fits there. */
+function mevkiYeri(W: number, kisaltma: string): { sol: number; genislik: number; boyut: number } {
+  const sol = 34 * birim(W) + W / 32;
+  const genislik = Math.min(W / 4, fotoSolu(W) - sol);
+  const taban = W / KART_YAZILARI.mevki.bolen;
+  return { sol, genislik, boyut: satirSigdir(kisaltma, genislik, taban, taban / 2, mevkiOlc).boyut };
+}
+
+/**
+ * Measures the texts a card W wide fits, the name and the translated position
+ * abbreviation, as the card does: the measurements are kept, so a card drawn
+ * later with these texts finds them (call it once the card font is loaded).
+ */
+export function kartMetinleriniOlc(W: number, ad: string, kisaltma: string): void {
+  isimYerlesimi(W, ad);
+  mevkiYeri(W, kisaltma);
+}
+
 /**
  * The translated position abbreviation under the rating; 10 units higher on
  * the preview. Its box runs from its left edge to the photo's, and a wide
@@ -194,10 +212,7 @@ const mevkiOlc = olcucu(KART_YAZILARI.mevki.kalinlik, KART_YAZI_AILESI);
  */
 export function mevki(W: number, kisaltma: string, onizleme = false): ReactElement {
   const u = birim(W);
-  const sol = 34 * u + W / 32;
-  const genislik = Math.min(W / 4, fotoSolu(W) - sol);
-  const taban = W / KART_YAZILARI.mevki.bolen;
-  const { boyut } = satirSigdir(kisaltma, genislik, taban, taban / 2, mevkiOlc);
+  const { sol, genislik, boyut } = mevkiYeri(W, kisaltma);
   const style: CSSProperties = {
     left: px(sol),
     top: px((onizleme ? 160 : 170) * u - kayma(W)),

@@ -66,6 +66,21 @@ describe('main menu', () => {
     expect(dialogOf('kayit-yok').open).toBe(false);
   });
 
+  test('once continuing is prepared, a press continues in its own task', async () => {
+    const store = new DocumentPreferenceStore(new MemoryStorage());
+    store.setInt('SezonSayisi', 3);
+    setPrefs(store);
+    render(<NavigatorHost home={<Anaekran />} />);
+    await waitFor(() => expect(devamHazirla).toHaveBeenCalledTimes(1));
+    await act(async () => {});
+    fireEvent.click(screen.getByRole('button', { name: 'Devam Et' }));
+    expect(devamEt).toHaveBeenCalledTimes(1);
+    // a second tap while the first is under way does not continue again
+    fireEvent.click(screen.getByRole('button', { name: 'Devam Et' }));
+    expect(devamEt).toHaveBeenCalledTimes(1);
+    await act(async () => {});
+  });
+
   test('a save the continue path cannot use answers with the no-saved-career dialog', async () => {
     const store = new DocumentPreferenceStore(new MemoryStorage());
     store.setInt('SezonSayisi', 3);

@@ -38,6 +38,8 @@ export function anaekran() {
   const [kayitYok, setKayitYok] = useState(false);
   const [digerleri, setDigerleri] = useState(false);
   const devamEdiliyor = useRef(false);
+  /** The continue path's module, once the preparation below has loaded it: a press then opens the card in its own task. */
+  const devamModulu = useRef<typeof import('./devam') | null>(null);
 
   useEffect(
     () =>
@@ -54,7 +56,7 @@ export function anaekran() {
     if (kayitliSezonSayisi < 1) return;
     const id = setTimeout(() => {
       void ekranYukle(() => import('./devam'))
-        .then((m) => m.devamHazirla())
+        .then((m) => m.devamHazirla(nav).then(() => void (devamModulu.current = m)))
         .catch((e: unknown) => console.error(e));
     }, 300);
     return () => clearTimeout(id);
@@ -76,7 +78,7 @@ export function anaekran() {
     }
     if (devamEdiliyor.current) return;
     devamEdiliyor.current = true;
-    const { devamEt } = await ekranYukle(() => import('./devam'));
+    const { devamEt } = devamModulu.current ?? (await ekranYukle(() => import('./devam')));
     const ok = await devamEt(nav).catch((e: unknown) => {
       console.error(e);
       return false;

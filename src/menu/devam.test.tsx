@@ -1,6 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react';
 import { createElement } from 'react';
-import type { Hedef } from '../app/hedef';
+import type { EkranAdi, Hedef } from '../app/hedef';
+import { ekraniYukle } from '../app/ekranTablosu';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { NavigatorHost, type Navigator } from '../app/navigator';
 import { HouseAdService, setAds } from '../platform/ads';
@@ -52,6 +53,7 @@ function sahteNav() {
     push: () => {},
     pop: () => {},
     hazirla: () => {},
+    yukle: (ekran: EkranAdi) => ekraniYukle(ekran).then(() => true),
   } as unknown as Navigator;
   return { nav, hedefler };
 }
@@ -122,7 +124,7 @@ describe('continue', () => {
   test('the career read while the menu prepares is not used once the store has changed', async () => {
     kariyerOyna(3);
     kayit.yeniKariyer();
-    await devamHazirla();
+    await devamHazirla(sahteNav().nav);
     store.setInt('gol3', 42);
     const { nav, hedefler } = sahteNav();
     expect(await devamEt(nav)).toBe(true);
@@ -167,7 +169,7 @@ describe('continue over a storage others write', () => {
   ])('another tab saved after the menu prepared, %s: its career continues, with its photo', async (_, haber) => {
     kariyerOyna(3);
     kayit.yeniKariyer();
-    await devamHazirla();
+    await devamHazirla(sahteNav().nav);
     // the other tab plays on to season 6 with a photo of its own
     const digerFoto = PNG + 'B'.repeat(5000);
     kariyerOyna(6, { isim: 'Bora', fotoDosyasi: { base64: digerFoto, mime: 'image/png' } }, new DocumentPreferenceStore(storage));

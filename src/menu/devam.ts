@@ -1,7 +1,6 @@
 // The continue path: reads the saved career back and opens its season card.
 
 import { flushSync } from 'react-dom';
-import { ekraniYukle } from '../app/ekranTablosu';
 import type { Navigator } from '../app/navigator';
 import { tumDilleriYukle } from '../app/i18n';
 import { prefs, type PreferenceStore } from '../platform/prefs';
@@ -13,12 +12,18 @@ type KartModulu = Pick<typeof import('../seasoncard/hazirlik'), 'kartiHazirla' |
 /** The season card's module, once it and every language's texts are loaded. */
 let hazirModul: KartModulu | null = null;
 
-/** The season card's code, and the texts of every language (the card compares stored result texts with keys). */
-function kodVeMetinler(): Promise<KartModulu> {
+/**
+ * The season card's code, through the navigator's table of screens (so that
+ * "Devam Et" then opens the card in the tap's own task), and the texts of
+ * every language (the card compares stored result texts with keys).
+ */
+function kodVeMetinler(nav: Navigator): Promise<KartModulu> {
   return Promise.all([
     tumDilleriYukle().catch((e: unknown) => console.error('translations for comparing could not be loaded:', e)),
     import('../seasoncard/hazirlik'),
-    ekraniYukle('denemeKart'),
+    nav.yukle('denemeKart').then((ok) => {
+      if (!ok) throw new Error('the season card could not be loaded');
+    }),
   ]).then(([, h]) => (hazirModul = { kartiHazirla: h.kartiHazirla, hazirResimleriBirak: h.hazirResimleriBirak }));
 }
 
@@ -33,8 +38,8 @@ let hazirlanan: { store: PreferenceStore; revision: number | undefined } | null 
  * starts this early when a career is saved, and again when another tab has
  * saved since: what was read and prepared for the earlier save is then let go.
  */
-export function devamHazirla() {
-  return kodVeMetinler().then((m) => {
+export function devamHazirla(nav: Navigator) {
+  return kodVeMetinler(nav).then((m) => {
     try {
       const store = prefs();
       store.refresh?.();
@@ -64,9 +69,12 @@ function kariyer(store: PreferenceStore): OkunanKariyer | null {
   return kariyeriOku(store);
 }
 
-/** Opens the saved season's card; false when no usable career is saved. */
+/**
+ * Opens the saved season's card; false when no usable career is saved. Once
+ * the menu has prepared continuing, all of it runs in the caller's task.
+ */
 export async function devamEt(nav: Navigator): Promise<boolean> {
-  if (!hazirModul) await kodVeMetinler();
+  if (!hazirModul) await kodVeMetinler(nav);
   // Read once the card can open, so that it is the career stored at this moment.
   let okunan: OkunanKariyer | null;
   try {
