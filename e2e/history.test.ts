@@ -111,7 +111,11 @@ describe('the career history in the browser', () => {
     ]);
     // the icons are drawn from their art, 15 high in the strips
     expect(await panel.locator('[data-sezon="3"] [data-kupa="golKrali"]').evaluate((u) => u.getBoundingClientRect().height)).toBe(15);
-    expect(await panel.locator('[data-sezon="3"] [data-kupa="golKrali"] use').evaluate((u) => u.getBoundingClientRect().height)).toBeGreaterThan(10);
+    const cizim = await panel.locator('[data-sezon="3"] [data-kupa="golKrali"]').evaluate((svg) => {
+      const r = [...svg.children].map((c) => c.getBoundingClientRect());
+      return Math.max(...r.map((x) => x.bottom)) - Math.min(...r.map((x) => x.top));
+    });
+    expect(cizim).toBeGreaterThan(10);
 
     expect(await satirlar(page, 'gol-krallari')).toEqual([
       ['Season', 'Top Scorer Titles', 'Number of Goals'],

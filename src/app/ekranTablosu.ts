@@ -70,8 +70,8 @@ export const EKRANLAR: Tablo = {
   SuperKupa: { kod: () => ekranlar().then((m) => m.SuperKupa), sonrakiler: ARA_SEZON, ...CARK },
   AvrupaSuperKupa: { kod: () => ekranlar().then((m) => m.AvrupaSuperKupa), sonrakiler: ['transfer'], ...CARK },
   transfer: { kod: () => ekranlar().then((m) => m.transfer), sonrakiler: ['GolEkrani', 'TakimSecimi'], ...CARK },
-  // pushed over the season card
-  VeltrekOzeti: { kod: () => import('../history/tablo').then((m) => m.VeltrekOzeti), sonrakiler: [] },
+  // pushed over the season card; it writes nothing and its banner is an effect: built ahead while the card is idle
+  VeltrekOzeti: { kod: () => import('../history/tablo').then((m) => m.VeltrekOzeti), sonrakiler: [], onceden: true },
 };
 
 // --- pictures, decoded ahead ---------------------------------------------------

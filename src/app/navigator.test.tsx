@@ -165,6 +165,35 @@ describe('navigator with a table of screens', () => {
     expect(screen.queryByTestId('AsistEkrani')).toBeNull();
   });
 
+  test('a screen prepared to be pushed is held apart from the next one: a push reveals that build over the top screen, back returns to it, and any navigation drops both', async () => {
+    const { tablo } = sahteTablo(['AsistEkrani', 'VeltrekOzeti', 'CardYapimi']);
+    render(<NavigatorHost home={<Grab name="card" />} tablo={tablo} />);
+    await act(async () => {
+      nav.hazirla(hedef('AsistEkrani'));
+      nav.hazirla(hedef('VeltrekOzeti'), true);
+    });
+    expect(insa).toEqual({ AsistEkrani: 1, VeltrekOzeti: 1 });
+    expect(etkiler).toBe(0);
+    expect(visible()).toEqual(['card']);
+    expect(screen.queryByTestId('VeltrekOzeti')).toBeNull();
+    // dropping one leaves the other
+    await act(async () => nav.hazirla(null));
+    act(() => void nav.push(hedef('VeltrekOzeti'), { allowBack: true }));
+    expect(visible()).toEqual(['VeltrekOzeti']);
+    expect(insa.VeltrekOzeti).toBe(1);
+    expect(etkiler).toBe(1);
+    expect(screen.getByTestId('card').closest('.screen-slot')).toHaveAttribute('hidden');
+    await act(async () => window.dispatchEvent(new PopStateEvent('popstate')));
+    expect(visible()).toEqual(['card']);
+    expect(screen.queryByTestId('VeltrekOzeti')).toBeNull();
+    // a replace is no push: it opens afresh, and the pushed build left with the navigation before
+    await act(async () => nav.hazirla(hedef('CardYapimi'), true));
+    act(() => void nav.replace(hedef('CardYapimi')));
+    expect(insa.CardYapimi).toBe(2);
+    act(() => void nav.push(hedef('VeltrekOzeti')));
+    expect(insa.VeltrekOzeti).toBe(2);
+  });
+
   test('a prepared screen revealed before its build reached the page is put into the page', () => {
     const { tablo } = sahteTablo(['AsistEkrani']);
     render(<NavigatorHost home={<Grab name="wheel" />} tablo={tablo} />);

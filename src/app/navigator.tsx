@@ -9,11 +9,12 @@
 // A screen is given either as an element or as a target `{ ekran, durum }`,
 // which the table of screens (see ./ekranTablosu) turns into the screen: it
 // opens in the same task when its code and pictures are ready, else once they
-// are. While a screen is idle, `hazirla` names the screen that comes next: its
-// code and pictures are fetched and, when the table allows, it is built hidden
-// (React's Activity: no effect of it runs) in a slot of its own outside the
-// page, so that the page holds only the screens the player has seen; going
-// there puts that slot into the page and reveals it.
+// are. While a screen is idle, `hazirla` names the screen that comes next (one
+// that replaces it, and one that may be pushed over it): its code and pictures
+// are fetched and, when the table allows, it is built hidden (React's Activity:
+// no effect of it runs) in a slot of its own outside the page, so that the page
+// holds only the screens the player has seen; going there puts that slot into
+// the page and reveals it.
 
 import {
   Activity, createContext, createElement, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState,
@@ -43,8 +44,11 @@ export interface Navigator {
    * The top screen's next screen is known (null: not any more): its code and
    * pictures are fetched, and where the table allows it is built hidden. A
    * later `replace` with an equal target reveals it; another target drops it.
+   * With `ustune` it is the screen pushed over the top one, held apart from
+   * the replacing one and revealed by a `push` with an equal target. Every
+   * navigation drops both.
    */
-  hazirla(hedef: Hedef | null): void;
+  hazirla(hedef: Hedef | null, ustune?: boolean): void;
   /**
    * Fetches a screen's code and pictures through the table and builds nothing,
    * so that a later `replace` or `push` of it opens in the same task; resolves
@@ -106,6 +110,8 @@ interface Yigin {
   stack: Entry[];
   /** The next screen, built hidden. */
   onceden: Entry | null;
+  /** The screen that may be pushed over the top one, built hidden; gone with any navigation. */
+  ustune?: Entry | null;
 }
 
 const NavContext = createContext<Navigator | null>(null);
@@ -206,6 +212,15 @@ export function onceYerlesim(kap: HTMLDivElement, kapsayici: HTMLElement | null)
   }
 }
 
+/** Lays the slot of a screen built ahead out once, when the page is idle after it was built. */
+function useOnceYerlesim(e: Entry | null | undefined, kapsayici: { current: HTMLElement | null }): void {
+  useEffect(() => {
+    const kap = e?.kap;
+    if (!kap) return;
+    return sonraBosta(() => onceYerlesim(kap, kapsayici.current));
+  }, [e]);
+}
+
 let varsayilanTablo: EkranTablosu | null = null;
 /** The table a NavigatorHost uses when it is given none. */
 export function varsayilanTabloKur(t: EkranTablosu | null): void {
@@ -294,15 +309,16 @@ export function NavigatorHost({ home, tablo: verilen }: { home: ReactNode; tablo
         // The screen built ahead goes into the page before it is revealed, so
         // that its effects (dialogs, measurements) run in the page.
         const y0 = yiginRef.current;
-        const once = y0.onceden;
-        if (!push && once?.kap && once.hedef && ayniHedef(once.hedef, hedef)) {
+        const once = push ? y0.ustune : y0.onceden;
+        if (once?.kap && once.hedef && ayniHedef(once.hedef, hedef)) {
           yerlestir(once.kap, slotu(y0.stack[y0.stack.length - 1]));
           once.kap.hidden = false;
           once.kap.setAttribute('aria-hidden', 'false');
           takili.current.add(once.kap);
         }
         setYigin((y) => {
-          const hazir = !push && y.onceden?.hedef && ayniHedef(y.onceden.hedef, hedef) ? y.onceden : null;
+          const aday = push ? y.ustune : y.onceden;
+          const hazir = aday?.hedef && ayniHedef(aday.hedef, hedef) ? aday : null;
           const e: Entry = hazir
             ? { ...hazir, allowBack }
             : { id: nextId++, element: createElement(B as ComponentType<object>, hedef.durum), allowBack, hedef };
@@ -333,18 +349,21 @@ export function NavigatorHost({ home, tablo: verilen }: { home: ReactNode; tablo
       );
       return r.is;
     };
-    const hazirla = (hedef: Hedef | null) => {
+    const hazirla = (hedef: Hedef | null, ustune = false) => {
       const t = tabloRef.current;
       const k = kusak.current;
+      const alan = ustune ? 'ustune' : 'onceden';
+      const birak = (y: Yigin): Yigin => (y[alan] ? { ...y, [alan]: null } : y);
       if (!hedef || !t) {
-        setYigin((y) => (y.onceden ? { ...y, onceden: null } : y));
+        setYigin(birak);
         return;
       }
       const kur = (B: ComponentType<never>) => {
         if (kusak.current !== k) return;
         setYigin((y) => {
-          if (y.onceden?.hedef && ayniHedef(y.onceden.hedef, hedef)) return y;
-          if (!t.onceden(hedef.ekran)) return y.onceden ? { ...y, onceden: null } : y;
+          const o = y[alan];
+          if (o?.hedef && ayniHedef(o.hedef, hedef)) return y;
+          if (!t.onceden(hedef.ekran)) return birak(y);
           const e: Entry = {
             id: nextId++,
             element: createElement(B as ComponentType<object>, hedef.durum),
@@ -352,7 +371,7 @@ export function NavigatorHost({ home, tablo: verilen }: { home: ReactNode; tablo
             hedef,
             kap: bosSlot(),
           };
-          return { ...y, onceden: e };
+          return { ...y, [alan]: e };
         });
       };
       const B = t.hazir(hedef.ekran);
@@ -437,18 +456,15 @@ export function NavigatorHost({ home, tablo: verilen }: { home: ReactNode; tablo
   useEffect(() => () => takili.current.forEach((k) => k.remove()), []);
 
   // A screen built ahead is laid out once while the page is idle (see onceYerlesim).
-  useEffect(() => {
-    const kap = yigin.onceden?.kap;
-    if (!kap) return;
-    return sonraBosta(() => onceYerlesim(kap, kapsayici.current));
-  }, [yigin.onceden]);
+  useOnceYerlesim(yigin.onceden, kapsayici);
+  useOnceYerlesim(yigin.ustune, kapsayici);
 
-  const { stack, onceden } = yigin;
-  const hepsi = onceden ? [...stack, onceden] : stack;
+  const { stack, onceden, ustune } = yigin;
+  const hepsi = [...stack, onceden, ustune].filter((e): e is Entry => !!e);
   return (
     <NavContext.Provider value={nav}>
       {hepsi.map((e, i) => {
-        const gizli = e === onceden;
+        const gizli = e === onceden || e === ustune;
         const top = !gizli && i === stack.length - 1;
         const icerik = (
           <TopContext.Provider value={top}>

@@ -1,8 +1,10 @@
 // The trophy and award icons, drawn inline: the page shows up to 40 of them,
 // and pictures loaded one by one would each arrive (and be decoded) after the
 // page itself. Each icon's art is its file in assets/art, named after its asset
-// path ("assets/kupa.png" → assets/art/kupa.svg), defined once on the page and
-// drawn where needed by reference.
+// path ("assets/kupa.png" → assets/art/kupa.svg), read at build time and
+// written into each icon itself: an icon drawing a shared definition by
+// reference (<use>) has the browser copy the art into it anyway, and styling,
+// laying out and painting those copies cost more than the art written out.
 
 import { KUPALAR, type Kupa } from './sayim';
 
@@ -13,28 +15,21 @@ function dosyaAdi(resim: string): string {
 }
 
 /** The inside and view box of one icon's art file. */
-function sembol(tur: Kupa, resim: string): string {
+function cizim(resim: string): { viewBox: string; ic: string } {
   const metin = dosyalar[dosyaAdi(resim)];
   if (metin === undefined) throw new Error(`no art for ${resim}`);
   const bas = /<svg\b[^>]*>/.exec(metin);
   const viewBox = bas && /viewBox="([^"]+)"/.exec(bas[0]);
   const ic = metin.slice(bas ? bas.index + bas[0].length : 0, metin.lastIndexOf('</svg>'));
-  return `<symbol id="vo-ikon-${tur}" viewBox="${viewBox ? viewBox[1] : '0 0 24 24'}">${ic}</symbol>`;
+  return { viewBox: viewBox ? viewBox[1] : '0 0 24 24', ic };
 }
 
-const SEMBOLLER = KUPALAR.map((k) => sembol(k.tur, k.resim)).join('');
-
-/** The icons' definitions; placed once on the page, before any icon. */
-export function IkonTanimlari() {
-  // Our own art files, fixed at build time.
-  return <svg width="0" height="0" style={{ position: 'absolute' }} aria-hidden="true" dangerouslySetInnerHTML={{ __html: SEMBOLLER }} />;
-}
+const CIZIMLER = Object.fromEntries(KUPALAR.map((k) => [k.tur, cizim(k.resim)])) as Record<Kupa, { viewBox: string; ic: string }>;
 
 /** One icon, `boyut` high and wide. */
 export function KupaIkonu({ tur, boyut, etiket, className }: { tur: Kupa; boyut: number; etiket?: string; className?: string }) {
+  // Our own art files, fixed at build time.
   return (
-    <svg className={className} width={boyut} height={boyut} role={etiket ? 'img' : undefined} aria-label={etiket} aria-hidden={etiket ? undefined : true} data-kupa={tur}>
-      <use href={`#vo-ikon-${tur}`} />
-    </svg>
+    <svg className={className} width={boyut} height={boyut} viewBox={CIZIMLER[tur].viewBox} role={etiket ? 'img' : undefined} aria-label={etiket} aria-hidden={etiket ? undefined : true} data-kupa={tur} dangerouslySetInnerHTML={{ __html: CIZIMLER[tur].ic }} />
   );
 }

@@ -16,7 +16,7 @@ import { sezonEtiketi } from './bicim';
 import type { Grafik } from './grafik';
 import { RENK } from './renkler';
 import { kaleciMi, type SezonTablosu as SezonTablosuVerisi } from './satirlar';
-import { IkonTanimlari, KupaIkonu } from './ikonlar';
+import { KupaIkonu } from './ikonlar';
 import { KUPALAR, type Kupa, type KupaSayilari } from './sayim';
 import { gecmisVerisiAl, type GecmisKisi, type GecmisVerisi } from './veri';
 import './tablo.css';
@@ -189,7 +189,6 @@ const KupaPaneli = memo(function KupaPaneli({ SezonSayisi, kupalar, etiket, W }:
         ))}
       </div>,
     );
-    if (i < SEZON_SAYISI) seritler.push(<div key={`b${i}`} style={{ height: 2 }} />);
   }
   return (
     <div className="vo-panel" style={{ width: W / 1.6 }} data-testid="kupa-paneli">
@@ -201,16 +200,12 @@ const KupaPaneli = memo(function KupaPaneli({ SezonSayisi, kupalar, etiket, W }:
 const Lejant = memo(function Lejant({ sayilar, etiket, W }: { sayilar: KupaSayilari; etiket: Record<Kupa, string>; W: number }) {
   return (
     <div className="vo-lejant" style={{ width: W / 3 }} data-testid="kupa-lejandi">
-      <Bosluk h={4} />
       {KUPALAR.map((k) => (
-        <div key={k.tur}>
-          <div className="vo-lejant-satir" data-kupa={k.tur}>
-            <KupaIkonu className="vo-lejant-ikon" tur={k.tur} boyut={20} />
-            <span className="vo-lejant-metin" style={{ width: W / 3 - 20 }}>
-              {`${etiket[k.tur]} x${sayilar[k.tur]}`}
-            </span>
-          </div>
-          <Bosluk h={4} />
+        <div key={k.tur} className="vo-lejant-satir" data-kupa={k.tur}>
+          <KupaIkonu className="vo-lejant-ikon" tur={k.tur} boyut={20} />
+          <span className="vo-lejant-metin" style={{ width: W / 3 - 20 }}>
+            {`${etiket[k.tur]} x${sayilar[k.tur]}`}
+          </span>
         </div>
       ))}
     </div>
@@ -273,7 +268,6 @@ export function VeltrekOzeti(p: VeltrekOzetiProps) {
 
   return (
     <Ekran className="vo-sayfa" testId="VeltrekOzeti">
-      <IkonTanimlari />
       <header className="vo-ustbar">
         <button type="button" className="vo-geri" aria-label={tr('Geri')} onClick={() => nav.pop()}>
           <GeriOku />

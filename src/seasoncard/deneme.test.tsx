@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { StrictMode, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { asset } from '../app/assets';
@@ -12,7 +12,17 @@ import { anaekran as Anaekran } from '../menu/anaekran';
 import { fotoAdresiMetni } from '../testing/fotoAdresi';
 
 vi.mock('../menu/card', () => ({ CardYapimi: () => <div data-testid="CardYapimi">CardYapimi</div> }));
-vi.mock('../history/tablo', () => ({ VeltrekOzeti: () => <div data-testid="VeltrekOzeti">VeltrekOzeti</div> }));
+/** The history's builds, and what each was given to show. */
+const gecmisler = vi.hoisted(() => [] as unknown[]);
+vi.mock('../history/tablo', async () => {
+  const { useState } = await import('react');
+  return {
+    VeltrekOzeti: (p: { hazir?: unknown }) => {
+      useState(() => gecmisler.push(p.hazir));
+      return <div data-testid="VeltrekOzeti">VeltrekOzeti</div>;
+    },
+  };
+});
 
 const kayit = Istatistikler._instance;
 const PNG = 'iVBORw0KGgoAAAANSUhEUg==';
@@ -156,6 +166,22 @@ describe('season card', () => {
       await geri();
       expect(screen.queryByTestId('VeltrekOzeti')).toBeNull();
     }
+  });
+
+  test('while the card is idle the history is built ahead, from what it shows computed then, outside the page: the tap reveals that build; back on the card it is built again', async () => {
+    gecmisler.length = 0;
+    ac(kart());
+    await waitFor(() => expect(gecmisler).toHaveLength(1));
+    expect(gecmisler[0]).toMatchObject({ kisi: { isim: 'Deniz', SezonSayisi: 19 } });
+    expect(screen.queryByTestId('VeltrekOzeti')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Veltrek Geçmişi' }));
+    expect(screen.getByTestId('VeltrekOzeti')).toBeVisible();
+    expect(gecmisler).toHaveLength(1);
+    await geri();
+    await waitFor(() => expect(gecmisler).toHaveLength(2));
+    expect(gecmisler[1]).toBe(gecmisler[0]);
+    expect(screen.getByTestId('denemeKart')).toBeVisible();
+    expect(screen.queryByTestId('VeltrekOzeti')).toBeNull();
   });
 
   test('a double tap on the history button opens the history once', async () => {

@@ -91,26 +91,36 @@ export const denemeKart = (function denemeKart(props: DenemeKartDurumu) {
       }),
     );
 
-  // What the history shows is computed while the card is shown (its code is
-  // fetched then too, by the table): the record does not change under the card.
+  // What the history shows is computed while the card is shown, and the
+  // history built from it, hidden, so that "Veltrek Geçmişi" only reveals it
+  // (again when the card is back on top): the record does not change under
+  // the card.
   const gecmisVerisi = useRef<GecmisVerisi | null>(null);
   const gecmisKisi = { Mevki: kart.Mevki, SezonSayisi: kart.SezonSayisi, Ulke: kart.Ulke, isim: kart.isim, baslangic: kart.baslangic };
-  useEffect(
-    () =>
-      sonraBosta(
-        () =>
-          void import('../history/veri')
-            .then((m) => (gecmisVerisi.current = m.gecmisVerisi(gecmisKisi)))
-            .catch(() => undefined),
-      ),
-    [],
-  );
+  const gecmisHedefi = () => ({ ekran: 'VeltrekOzeti' as const, durum: { ...gecmisKisi, hazir: gecmisVerisi.current } });
+  useEffect(() => {
+    if (baskaYerde || !ustte) return;
+    let gitti = false;
+    const birak = sonraBosta(
+      () =>
+        void import('../history/veri')
+          .then((m) => {
+            gecmisVerisi.current ??= m.gecmisVerisi(gecmisKisi);
+            if (!gitti) nav.hazirla(gecmisHedefi(), true);
+          })
+          .catch(() => undefined),
+    );
+    return () => {
+      gitti = true;
+      birak();
+    };
+  }, [ustte]);
   const gecmis = () => {
     Istatistikler._instance.reyting0 = kart.baslangic;
     // The career history, pushed over the card; its back arrow and the system
     // back action return to this card as it was.
     tekGecis(() =>
-      nav.push({ ekran: 'VeltrekOzeti', durum: { ...gecmisKisi, hazir: gecmisVerisi.current } }, { allowBack: true }).then((ok) => {
+      nav.push(gecmisHedefi(), { allowBack: true }).then((ok) => {
         // not opened: the card stays and a later tap tries again
         if (!ok) throw new Error('the career history could not be opened');
       }),
