@@ -220,7 +220,7 @@ describe('the next screen, built ahead', () => {
     expect(ust().getByTestId('cark-sonuc')).toHaveTextContent('10');
     await waitFor(() => expect(k.yapilan).toEqual({ AsistEkrani: expect.any(Number) }));
     // the build, rendered in idle slices, is done (a slow machine may see it begun, not finished)
-    await act(async () => {});
+    await act(() => new Promise((r) => setTimeout(r, 200)));
     const yapilan = { ...k.yapilan };
     expect(k.cekilen).toHaveLength(2);
     expect(k.bannerlar).toHaveBeenCalledTimes(1);
@@ -250,7 +250,7 @@ describe('the next screen, built ahead', () => {
     ilerar(SURE_MS + 100);
     expect(ust().getByTestId('cark-sonuc')).toHaveTextContent('30');
     await waitFor(() => expect(k.yapilan.SampiyonBelirleme).toBeGreaterThan(0));
-    await act(async () => {});
+    await act(() => new Promise((r) => setTimeout(r, 200)));
     const yapilan = { ...k.yapilan };
     fireEvent.click(ust().getByTestId('cark-ilerle'));
     expect(ust().getByRole('heading', { name: 'SampiyonBelirleme' })).toBeInTheDocument();
