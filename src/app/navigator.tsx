@@ -201,8 +201,8 @@ export function onceYerlesim(kap: HTMLDivElement, kapsayici: HTMLElement | null)
   gizli.forEach((c) => c.style.removeProperty('display'));
   kapsayici.append(kap);
   try {
+    // one forced layout lays out the whole slot
     kap.getBoundingClientRect();
-    for (const c of gizli) c.getBoundingClientRect();
   } finally {
     kap.remove();
     gizli.forEach((c, i) => c.style.setProperty('display', gorunum[i], 'important'));
