@@ -1,8 +1,15 @@
 import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { kartDegerleriCek } from '../card/kartDegerleri';
 import { DocumentPreferenceStore, documentOf, MemoryStorage, PREFS_DOCUMENT_KEY, PrefBatch, type PrefValue } from '../platform/prefs';
+import { setRandomSource } from '../platform/random';
+import { asistCek, asistSegmentSayisi } from '../season/asistCekilisi';
+import { asistIlerlemesi } from '../season/asistIlerlemesi';
+import { golCek, segmentSayisi } from '../season/golCekilisi';
+import { golIlerlemesi, ilerlemeDegerleri } from '../season/golIlerlemesi';
 import { sezonKartiniAc } from '../seasoncard/kayitSezon';
 import { piyasaDegeri } from '../seasoncard/piyasaDegeri';
+import { reytingeGoreLig } from '../tables/lig';
 import type { DenemeKartDurumu } from './durum';
 import { AILELER, Istatistikler, SEZON0_ALANLARI, bosSezon } from './istatistikler';
 import {
@@ -50,7 +57,10 @@ const FOTO = 'iVBORw0KGgoAAAANSUhEUg==';
 beforeEach(() => {
   kayit.yeniKariyer();
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  setRandomSource(null);
+});
 
 describe('the save', () => {
   test('the first save of a new career holds exactly the 536 entries and the photo', () => {
@@ -263,6 +273,46 @@ describe('continuing', () => {
     expect(kayit.sezon(9).takim).toBe('eski kariyer');
     expect(kayit.sezon(2).takim).toBe('Sport Recife');
     expect(kayit.FIZ0).toBe(61);
+  });
+
+  /**
+   * A season played by the draws' rules from the card it starts from: the
+   * goals wheel's and the assists wheel's last segment at the current random
+   * source, in the league the rating leads to.
+   */
+  function kotuSezon(k: DenemeKartDurumu, n: number): DenemeKartDurumu {
+    const lig = reytingeGoreLig(k.reyting);
+    const gol = golCek(k.Mevki, k.reyting, segmentSayisi(k.Mevki, k.reyting) - 1);
+    const golSonrasi = ilerlemeDegerleri(golIlerlemesi({ ...k, lig }, gol));
+    const asist = asistCek(k.Mevki, k.reyting, asistSegmentSayisi(k.reyting) - 1);
+    const asistSonrasi = ilerlemeDegerleri(asistIlerlemesi({ ...k, ...golSonrasi, lig, Baslangicdeger: k.reyting }, asist));
+    return { ...k, ...asistSonrasi, lig, gol, asist, SezonSayisi: n };
+  }
+
+  test('the poorest career saves and reads back in every season: a left midfielder rated 65, the lowest draws throughout', () => {
+    setRandomSource(() => 0);
+    const d = depo();
+    let k = kart({ Mevki: 'LM', reyting: 65, baslangic: 65, ...kartDegerleriCek('LM', 65) });
+    expect([k.SUT, k.DEF]).toEqual([55, 30]);
+    const okunan: Array<[number, number, number] | null> = [];
+    for (let n = 1; n <= 20; n++) {
+      const acilis = sezonKartiniAc(kotuSezon(k, n), kayit, d.store);
+      expect(acilis.kaydedildi, `season ${n}`).toBe(true);
+      const o = kariyeriOku(d.store);
+      okunan.push(o && [o.kart.SezonSayisi, o.kart.SUT, o.kart.DEF]);
+      k = acilis.kart;
+    }
+    // the last two seasons take SUT and DEF to the lowest any career reaches
+    expect(okunan.slice(18)).toEqual([[19, -2, -27], [20, -5, -30]]);
+    expect(okunan).not.toContain(null);
+
+    // continued at season 20, the career saves again as it was
+    const once = d.ham();
+    kayit.yeniKariyer();
+    const o = kariyeriOku(d.store)!;
+    kariyeriYukle(o, kayit);
+    expect(sezonKartiniAc(o.kart, kayit, d.store).kaydedildi).toBe(true);
+    expect(d.ham()).toBe(once);
   });
 
   test('a missing photo gives the default face', () => {

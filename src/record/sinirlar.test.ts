@@ -1,6 +1,7 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, test } from 'vitest';
+import { KART_DEGER_ARALIKLARI } from '../card/kartDegerleri';
 import { BASLANGIC_REYTINGLERI, OZELLIK_TABLOSU } from '../menu/raytingKurallari';
 import { asistListesi } from '../season/asistIlerlemesi';
 import { ASIST_ARALIKLARI } from '../season/asistTablolari';
@@ -35,13 +36,13 @@ describe('the bounds of saved values', () => {
     ['asist', 0, 25, 1],
     ['piyasadegeri', 0, 300, 0.1],
     ['HIZ', 0, 112, 1],
-    ['SUT', 0, 104, 1],
-    ['PAS', -30, 111, 1],
+    ['SUT', -5, 104, 1],
+    ['PAS', -35, 111, 1],
     ['DRI', 0, 107, 1],
-    ['DEF', -25, 103, 1],
-    ['FIZ', 0, 103, 1],
+    ['DEF', -30, 103, 1],
+    ['FIZ', -5, 103, 1],
     ['HIZ0', 0, 112, 1],
-    ['DEF0', -25, 103, 1],
+    ['DEF0', -30, 103, 1],
   ])('%s: %d to %d', (alan, enAz, enCok, adim) => {
     expect([enAz, enCok].map((v) => sinirdaMi(alan, v))).toEqual([true, true]);
     expect([enAz - adim, enCok + adim].map((v) => sinirdaMi(alan, v))).toEqual([false, false]);
@@ -86,11 +87,12 @@ describe('the bounds are those of the game\'s own tables', () => {
 
   /**
    * The lowest and highest rating and attributes any career can leave in the
-   * record over 20 seasons, from every starting value: each season either
-   * league's goal and assist progression (any row of the rating's band, or
-   * none) moves them, the card caps the rating at 95 and hands on each
-   * attribute at most at its cap. For each rating reached, only the lowest
-   * and highest attribute need following.
+   * record over 20 seasons, from where play starts: every starting rating of
+   * the wheel and, for each, the card view's lowest and highest draw of the
+   * position. Each season either league's goal and assist progression (any
+   * row of the rating's band, or none) moves them, the card caps the rating
+   * at 95 and hands on each attribute at most at its cap. For each rating
+   * reached, only the lowest and highest attribute need following.
    */
   function erisilebilir(): { reyting: Sinir; ozellik: Record<Attribute, Sinir> } {
     let rEnAz = Infinity;
@@ -100,8 +102,8 @@ describe('the bounds are those of the game\'s own tables', () => {
       let oEnAz = Infinity;
       let oEnCok = -Infinity;
       for (const kod of MEVKILER) {
-        const [taban, genislik] = OZELLIK_TABLOSU.find((s) => s.kodlar.includes(kod))!.araliklar[a];
-        let durum = new Map<number, [number, number]>(BASLANGIC_REYTINGLERI.map((r) => [r, [taban, taban + genislik - 1]]));
+        const [alt, ust] = KART_DEGER_ARALIKLARI[kod][a];
+        let durum = new Map<number, [number, number]>(BASLANGIC_REYTINGLERI.map((r) => [r, [r + alt, r + ust]]));
         for (let n = 1; n <= SEZON_SAYISI; n++) {
           const sonraki = new Map<number, [number, number]>();
           for (const [r, [lo, hi]] of durum) {
@@ -137,6 +139,17 @@ describe('the bounds are those of the game\'s own tables', () => {
 
   test('ratings and attributes: what twenty seasons of progressions can reach, and no more', () => {
     expect(erisilebilir()).toEqual({ reyting: REYTING_SINIRI, ozellik: OZELLIK_SINIRI });
+  });
+
+  test('season 0: every attribute the starting rating wheel can draw is within its bound', () => {
+    const disarida: string[] = [];
+    for (const { kodlar, araliklar } of OZELLIK_TABLOSU) {
+      ATTRIBUTES.forEach((ad, a) => {
+        const [taban, genislik] = araliklar[a];
+        for (const v of [taban, taban + genislik - 1]) if (!sinirdaMi(`${ad}0`, v)) disarida.push(`${kodlar[0]} ${ad}0 ${v}`);
+      });
+    }
+    expect(disarida).toEqual([]);
   });
 
   test('texts: the longest the game writes is well within the bound', () => {

@@ -2,11 +2,11 @@
 // writes. An entry outside them was not written by the game, and the saved
 // career it belongs to reads as corrupted.
 //
-// The numbers follow from the game's tables (the starting rating and
-// attribute draws, the goal and assist progressions, the goals and assists
-// draws, the market value table, the card's caps); the tests work them out
-// from the tables again, so a changed table that moves them does not go
-// unnoticed.
+// The numbers follow from the game's tables (the starting rating, the card
+// view's attribute draws a career starts from, the goal and assist
+// progressions, the goals and assists draws, the market value table, the
+// card's caps); the tests work them out from the tables again, so a changed
+// table that moves them does not go unnoticed.
 
 import { ISIM_EN_UZUN } from '../card/isimSigdirma';
 import type { Attribute } from './durum';
@@ -22,18 +22,20 @@ export type Sinir = readonly [en_az: number, en_cok: number];
 export const REYTING_SINIRI: Sinir = [0, 95];
 
 /**
- * Each attribute as a season leaves it in the record: the card hands on at
- * most its cap, the season's two progressions add to that (the record keeps
- * the sum); twenty seasons of the worst progressions take a few of them
- * below zero. An unplayed season holds 0.
+ * Each attribute as a season leaves it in the record: a career starts from
+ * the card view's draws (the rating plus the position's offsets), each card
+ * hands on at most its cap, the season's two progressions add to that (the
+ * record keeps the sum); twenty seasons of the worst progressions take four
+ * of them below zero. An unplayed season holds 0. The season-0 values, drawn
+ * by the starting rating wheel, lie well within these.
  */
 export const OZELLIK_SINIRI: Readonly<Record<Attribute, Sinir>> = {
   HIZ: [0, 112],
-  SUT: [0, 104],
-  PAS: [-30, 111],
+  SUT: [-5, 104],
+  PAS: [-35, 111],
   DRI: [0, 107],
-  DEF: [-25, 103],
-  FIZ: [0, 103],
+  DEF: [-30, 103],
+  FIZ: [-5, 103],
 };
 
 /** Goals (a goalkeeper's: goals conceded) and assists of a season: the widest segments of the draws. */
