@@ -9,7 +9,8 @@
 //   A player reads each result and looks at the card before tapping on.
 // - The JS heap of a career scripted from the main menu (seeded draws, instant
 //   ads), after a forced collection, at the season card of season 1 and of
-//   season 20, and the live elements there. Spins run on a sped-up page clock
+//   season 20, the live elements there and the DOM nodes the renderer holds
+//   (the screens built ahead among them). Spins run on a sped-up page clock
 //   here: the heap, not the time, is measured. When the loop stops before
 //   season 20 the script says where.
 import { line, median, openControl, pressAndDraw } from './olcu.mjs';
@@ -116,6 +117,16 @@ async function heap(cdp) {
 }
 
 /**
+ * Every DOM node the renderer holds after a collection (elements, texts and
+ * the like), in the page or not: the screens built ahead, hidden in slots
+ * outside the page, count here and not among the page's elements.
+ */
+async function heldNodes(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Memory.getDOMCounters')).nodes;
+}
+
+/**
  * A heap snapshot summed by kind: `code` is what V8 compiled (bytecode and the
  * machine code of functions it optimised once they ran hot), `objects` every
  * JS value the page holds (strings, objects, arrays, closures, shapes); what
@@ -177,7 +188,7 @@ async function careerRun(newPage, appUrl, t) {
   const { context, page, cdp } = await openPage(newPage, appUrl, { seed: 7, speed: SPEED });
   await tapOn(page, page.getByRole('button', { name: t('Yeni Veltrek Oluştur') }));
   const none = { used: NaN, code: NaN, objects: NaN };
-  const r = { heap1: none, heap5: none, heap10: none, heap20: none, nodes1: NaN, nodes20: NaN, seasons: 0, stoppedAt: null };
+  const r = { heap1: none, heap5: none, heap10: none, heap20: none, nodes1: NaN, nodes20: NaN, held1: NaN, held20: NaN, seasons: 0, stoppedAt: null };
   const nextName = new RegExp(`^(${t('İlerle')}|İlerle)$`);
   try {
     for (let step = 0; step < 800; step++) {
@@ -185,11 +196,11 @@ async function careerRun(newPage, appUrl, t) {
       if (screen === 'denemeKart') {
         r.seasons++;
         const nodes = () => page.evaluate(() => document.getElementsByTagName('*').length);
-        if (r.seasons === 1) [r.heap1, r.nodes1] = [await heap(cdp), await nodes()];
+        if (r.seasons === 1) [r.heap1, r.nodes1, r.held1] = [await heap(cdp), await nodes(), await heldNodes(cdp)];
         if (r.seasons === 5) r.heap5 = await heap(cdp);
         if (r.seasons === 10) r.heap10 = await heap(cdp);
         if (r.seasons === 20) {
-          [r.heap20, r.nodes20] = [await heap(cdp), await nodes()];
+          [r.heap20, r.nodes20, r.held20] = [await heap(cdp), await nodes(), await heldNodes(cdp)];
           break;
         }
       }
@@ -243,7 +254,9 @@ export default async function ({ appUrl, controlUrl, newPage, reps, t }) {
         ` (season 5 ${mb(c.heap5.used)} MB, season 10 ${mb(c.heap10.used)} MB)\n` +
         `    of which the page's JS values: ${mb(c.heap1.objects)} MB, ${mb(c.heap20.objects)} MB, ratio ${ratio('objects')}; target ratio <= 1.10\n` +
         `    and compiled code: ${mb(c.heap1.code)} MB, ${mb(c.heap20.code)} MB (V8 compiling and optimising functions as they run)\n` +
-        `  live DOM elements on the season card: season 1 ${c.nodes1}, season 20 ${c.nodes20}; target equal`,
+        `  live DOM elements on the season card: season 1 ${c.nodes1}, season 20 ${c.nodes20}; target equal\n` +
+        `    DOM nodes the renderer holds there, with those of the screens built ahead (the next wheel, the career\n` +
+        `    history) and text nodes: season 1 ${c.held1}, season 20 ${c.held20}`,
     );
   else
     console.log(

@@ -3,7 +3,8 @@
 // the game and the benchmark's own pages (bench/carklar, bench/kontrol, the
 // bare React page), serves them, and measures the named steps (all by default)
 // in Chromium at a phone viewport (390 × 844, touch) with 4x CPU throttling,
-// each step in a browser of its own. It prints and never fails on a figure.
+// each step in a browser of its own. It prints and never fails on a figure;
+// a whole run (no steps named) also writes what it printed to docs/bench.md.
 //
 // Every figure is taken in BENCH_REPS repetitions (3). A line gives the
 // game's median with its spread (min–max), its control's, measured in the
@@ -17,6 +18,8 @@
 // repetition the median of 3 loads of each page:
 //   JS+CSS gzip          scripts, styles and fetched data requested before the
 //                        menu is interactive                   ratio <= 1.2
+//                        (the translation file comes after it: the line below
+//                        says so when it did)
 //   time to interactive  navigation to the first frame with the menu drawn and
 //                        a task run after it                   ratio <= 1.25
 // Wheel spins (spin.mjs; control: bench/kontrol/donen.html, one element turned
@@ -49,7 +52,7 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
+import { cpus as cpus_, tmpdir, totalmem } from 'node:os';
 import { extname, join, normalize, resolve, delimiter } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { accessSync, constants } from 'node:fs';
@@ -188,17 +191,23 @@ async function firstLoad(browser, url, selector) {
   // later in the background is reported apart.
   let bytes = 0;
   let later = 0;
+  // the translation file: fetched after the menu is interactive, which draws
+  // from the texts built into the start-up code
+  let textsLater = false;
   for (const [name, start] of started) {
     if (!sizes.has(name)) continue;
     const n = sizes.get(name);
     if (start <= ms) bytes += n;
-    else later += n;
+    else {
+      later += n;
+      if (new URL(name).pathname.endsWith('.json')) textsLater = true;
+    }
   }
   // the page itself and its entry script are not resource entries
   const entryUrls = [...sizes.keys()].filter((u) => !started.some(([n]) => n === u));
   for (const u of entryUrls) bytes += sizes.get(u);
   await context.close();
-  return { bytes, later, ms, domMs };
+  return { bytes, later, textsLater, ms, domMs };
 }
 
 /** Three pairs of first loads, the order alternating; the medians of each. */
@@ -216,7 +225,10 @@ async function loadPairs(browser, appUrl, bareUrl, k) {
     }
   }
   const m = (xs, key) => median(xs.map((x) => x[key]));
-  return { app: { bytes: m(app, 'bytes'), later: m(app, 'later'), ms: m(app, 'ms') }, bare: { bytes: m(bare, 'bytes'), ms: m(bare, 'ms') } };
+  return {
+    app: { bytes: m(app, 'bytes'), later: m(app, 'later'), textsLater: app.every((x) => x.textsLater), ms: m(app, 'ms') },
+    bare: { bytes: m(bare, 'bytes'), ms: m(bare, 'ms') },
+  };
 }
 
 export async function measureFirstLoad(browser, appUrl, bareUrl, reps = REPS) {
@@ -229,9 +241,14 @@ export async function measureFirstLoad(browser, appUrl, bareUrl, reps = REPS) {
   const bare = runs.map((r) => r.bare);
   console.log(`\nFirst load: ${reps} repetitions of 3 loads of each page, alternating (phone viewport, 4x CPU throttling); control: a bare React page`);
   console.log(
-    line('JS+CSS gzip (with fetched data) before the menu is interactive', app.map((x) => x.bytes), bare.map((x) => x.bytes), { max: 1.2, of: 'ratio', text: 'ratio <= 1.2' }, { unit: ' B' }),
+    line('JS+CSS gzip before the menu is interactive', app.map((x) => x.bytes), bare.map((x) => x.bytes), { max: 1.2, of: 'ratio', text: 'ratio <= 1.2' }, { unit: ' B' }),
   );
-  console.log(`    loaded in the background after the menu is interactive: ${figure(app.map((x) => x.later), 0, ' B')}`);
+  console.log(
+    `    loaded in the background after the menu is interactive (not counted above): ${figure(app.map((x) => x.later), 0, ' B')}` +
+      (app.every((x) => x.textsLater)
+        ? ',\n    the translation file among them (the menu draws from the texts built into the start-up code)'
+        : ''),
+  );
   console.log(
     line('time to an interactive menu (drawn, page free)', app.map((x) => x.ms), bare.map((x) => x.ms), { max: 1.25, of: 'ratio', text: 'ratio <= 1.25' }),
   );
@@ -267,8 +284,36 @@ function english() {
   return (key) => en[key] ?? key;
 }
 
+/** Everything the run prints also goes to `lines`, for the file a whole run writes. */
+function tee() {
+  const lines = [];
+  const log = console.log;
+  console.log = (...args) => {
+    lines.push(args.join(' '));
+    log(...args);
+  };
+  return lines;
+}
+
+/** docs/bench.md: the figures of the last whole run, with the machine they were taken on. */
+function writeFigures(lines, browserVersion) {
+  const cpus = cpus_();
+  const text =
+    '# The last `npm run bench`\n\n' +
+    `Written by \`bench/run.mjs\` at the end of a whole run, ${new Date().toISOString().slice(0, 16).replace('T', ' ')} UTC: ` +
+    `${cpus.length} × ${cpus[0]?.model.trim() ?? 'unknown CPU'}, ${Math.round(totalmem() / 2 ** 30)} GiB, Node.js ${process.version}, ` +
+    `Chromium ${browserVersion}. One machine's figures: the times swing between runs with the machine's load, the ratios ` +
+    'to the controls measured beside them less, the byte, heap and element counts not at all.\n\n```\n' +
+    lines.join('\n').trim() +
+    '\n```\n';
+  writeFileSync(join(root, 'docs', 'bench.md'), text);
+  console.log('(written to docs/bench.md)');
+}
+
 async function main() {
   const started = Date.now();
+  const lines = tee();
+  let browserVersion = 'unknown';
   const appDir = mkdtempSync(join(tmpdir(), 'veltrek-bench-'));
   build(root, appDir);
   const bareDir = buildBare();
@@ -284,6 +329,7 @@ async function main() {
   try {
     if (!extra.length || extra.includes('firstload')) {
       const first = await launchBrowser();
+      browserVersion = first.version();
       await measureFirstLoad(first, app.url, bare.url).finally(() => first.close());
     }
     for (const file of ['spin.mjs', 'save.mjs', 'loop.mjs', 'history.mjs']) {
@@ -308,6 +354,8 @@ async function main() {
     for (const s of servers) s.server.close();
   }
   console.log(`\n(the whole run: ${((Date.now() - started) / 60000).toFixed(1)} min)`);
+  // a run of some steps only leaves the last whole run's figures as they are
+  if (!extra.length) writeFigures(lines, browserVersion);
 }
 
 // run when started, not when another script borrows its helpers

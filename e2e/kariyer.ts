@@ -1,4 +1,4 @@
-// Saved careers for browser tests, in the layout the README documents, and the
+// Saved careers for browser tests, in the layout docs/saved-data.md documents, and the
 // moves a player makes on the screens of the season loop.
 import type { Page } from 'playwright-core';
 import { documentOf } from '../src/platform/prefs';

@@ -1,4 +1,4 @@
-// The saved career's entries as the README documents them, for seeding the
+// The saved career's entries as docs/saved-data.md documents them, for seeding the
 // browser's storage: one JSON document under "veltrek.prefs".
 
 export type Tur = 'int' | 'string' | 'double' | 'bool';

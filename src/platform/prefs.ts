@@ -555,8 +555,10 @@ export class DocumentPreferenceStore implements PreferenceStore {
   commit(batch: PrefBatch, options: CommitOptions = {}): void {
     // Another tab may have saved since: the batch goes onto what is stored now,
     // and only items of the document stored now are given up below. The
-    // stored document is read here, and written below, in one run of this
-    // tab's code: no other tab's save can land between the check and the write.
+    // stored document is read here, checked, and written below in one task of
+    // this tab's code: no other save or event of this tab comes between them.
+    // Nothing locks the storage across browser processes, though: another
+    // tab's save in the very same instant could still land in between.
     this.refresh();
     if (options.ifHeld && this.held !== null && this.saved !== this.held) throw new PrefConflictError(this.saved, this.held);
     const rev = this.saved + 1;
