@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { closeBrowser, openApp } from './harness';
 import { kayitliKariyer } from './kariyer';
 import { ceviri } from './sezon';
-import { MEVKILER, mevkiAdi, mevkiKisaltma as mevkiKisaltmaAnahtari } from '../src/tables/tablolar';
+import { MEVKILER, kitalar, mevkiAdi, mevkiKisaltma as mevkiKisaltmaAnahtari } from '../src/tables/tablolar';
 
 afterAll(closeBrowser);
 
@@ -138,8 +138,8 @@ describe.concurrent('the career history fits its cells', () => {
 });
 
 /** Card creation in a language. */
-async function kartYapimi(locale: string, o: { viewport?: { width: number; height: number }; desktop?: boolean } = {}) {
-  const app = await openApp({ adMode: 'instant', locale, viewport: o.viewport ?? { width: 360, height: 640 }, desktop: o.desktop });
+async function kartYapimi(locale: string, o: { viewport?: { width: number; height: number }; desktop?: boolean; yaziAilesi?: string } = {}) {
+  const app = await openApp({ adMode: 'instant', locale, viewport: o.viewport ?? { width: 360, height: 640 }, desktop: o.desktop, yaziAilesi: o.yaziAilesi });
   await app.page.getByRole('button', { name: ceviri(locale)('Yeni Veltrek Oluştur') }).click();
   await app.page.getByTestId('CardYapimi').waitFor();
   await app.page.evaluate(() => document.fonts.ready);
@@ -149,6 +149,30 @@ async function kartYapimi(locale: string, o: { viewport?: { width: number; heigh
 async function sec(page: Page, liste: string, secenek: string) {
   await page.getByTestId(liste).getByRole('button').click();
   await page.getByTestId(liste).getByRole('option', { name: secenek, exact: true }).click();
+}
+
+/** The words of each element's text line by line, read from where each character is drawn. */
+function satirlar(els: Locator): Promise<string[][][]> {
+  return els.evaluateAll((list) =>
+    list.map((e) => {
+      const satir = new Map<number, string>();
+      const yuruyen = document.createTreeWalker(e, NodeFilter.SHOW_TEXT);
+      const aralik = document.createRange();
+      for (let n = yuruyen.nextNode(); n; n = yuruyen.nextNode()) {
+        const metin = n.textContent ?? '';
+        for (let i = 0; i < metin.length; i++) {
+          aralik.setStart(n, i);
+          aralik.setEnd(n, i + 1);
+          const r = aralik.getClientRects()[0];
+          // a blank at a line's end may have no box of its own
+          if (!r) continue;
+          const ust = Math.round(r.top + r.height / 2);
+          satir.set(ust, (satir.get(ust) ?? '') + metin[i]);
+        }
+      }
+      return [...satir.entries()].sort((a, b) => a[0] - b[0]).map(([, m]) => m.split(/\s+/).filter((k) => k !== ''));
+    }),
+  );
 }
 
 const dugmeMetni = (page: Page, liste: string) => metinYeri(page.getByTestId(liste).locator('.acilir-metin'));
@@ -191,18 +215,65 @@ describe.concurrent('card creation at 360 × 640: the chosen items show whole', 
     await app.close();
   });
 
-  test('a text too long even at the smallest size ends in an ellipsis', async () => {
-    const app = await kartYapimi('es-ES');
-    await sec(app.page, 'bolumler', 'Mediocentro defensivo');
-    const y = await app.page.getByTestId('bolumler').locator('.acilir-metin').evaluate((e) => ({
-      tasar: e.dataset.tasar,
-      boyut: parseFloat(getComputedStyle(e).fontSize),
-      kesik: e.scrollWidth > e.clientWidth,
-      ellipsis: getComputedStyle(e).textOverflow,
-    }));
-    // whether it fits at the floor depends on the font; either it fits, or it is cut with an ellipsis at the floor
-    if (y.tasar) expect(y).toMatchObject({ boyut: 10, kesik: true, ellipsis: 'ellipsis' });
-    else expect(y.kesik).toBe(false);
+  test('a text too wide for one line at the smallest size takes a second line at that size (a wide font)', async () => {
+    const app = await kartYapimi('es-ES', { yaziAilesi: 'monospace' });
+    const { page } = app;
+    await sec(page, 'bolumler', 'Mediocentro defensivo');
+    const metin = page.getByTestId('bolumler').locator('.acilir-metin');
+    expect(await satirlar(metin)).toEqual([[['Mediocentro'], ['defensivo']]]);
+    // whole: nothing cut, so no ellipsis either
+    expect(await metinYeri(metin)).toMatchObject({ butun: true, icinde: true, boyut: 10 });
+    // the field keeps its height
+    const yukseklik = (liste: string) => page.getByTestId(liste).getByRole('button').evaluate((b) => b.getBoundingClientRect().height);
+    expect(await yukseklik('bolumler')).toBe(await yukseklik('ulke'));
+    await app.close();
+  });
+});
+
+describe.concurrent('card creation at 360 × 640: the open lists show their items whole', () => {
+  test.each(['pl-PL', 'de-DE', 'es-ES', 'fr-FR', 'it-IT', 'pt-BR', 'en-US', 'tr-TR'])('%s: every item breaks between its words only (or after a hyphen), no list scrolls sideways', async (locale) => {
+    const app = await kartYapimi(locale);
+    const { page } = app;
+    const t = ceviri(locale);
+    const yanlis: unknown[] = [];
+    const bak = async (liste: string) => {
+      await page.getByTestId(liste).getByRole('button').click();
+      const kutu = page.getByTestId(liste).getByRole('listbox');
+      const yan = await kutu.evaluate((l) => ({ scrollWidth: l.scrollWidth, clientWidth: l.clientWidth }));
+      if (yan.scrollWidth > yan.clientWidth) yanlis.push({ liste, ...yan });
+      const secenekler = kutu.getByRole('option');
+      const metinler = await secenekler.allTextContents();
+      const boyutlar = await secenekler.evaluateAll((els) => els.map((e) => parseFloat(getComputedStyle(e).fontSize)));
+      (await satirlar(secenekler)).forEach((s, i) => {
+        // a line may also end after a hyphen ("Tomé-et-" / "Principe")
+        const butun = s.flat().join(' ').replace(/- /g, '-') === metinler[i].trim().split(/\s+/).join(' ');
+        if (!butun || boyutlar[i] < 10) yanlis.push({ liste, satirlar: s, boyut: boyutlar[i] });
+      });
+      await page.keyboard.press('Escape');
+    };
+    await bak('bolumler');
+    for (const kita of kitalar) {
+      await sec(page, 'kita', t(kita));
+      await bak('ulke');
+    }
+    expect(yanlis).toEqual([]);
+    await app.close();
+  });
+
+  test('Polish "Republika Środkowoafrykańska" on two lines, its long word whole, chosen or not', async () => {
+    const app = await kartYapimi('pl-PL');
+    const { page } = app;
+    await sec(page, 'kita', 'Afryka');
+    for (const secili of [false, true]) {
+      if (secili) await sec(page, 'ulke', 'Republika Środkowoafrykańska');
+      await page.getByTestId('ulke').getByRole('button').click();
+      const secenek = page.getByTestId('ulke').getByRole('option', { name: 'Republika Środkowoafrykańska' });
+      await secenek.scrollIntoViewIfNeeded();
+      expect(await satirlar(secenek)).toEqual([[['Republika'], ['Środkowoafrykańska']]]);
+      expect(await metinYeri(secenek)).toMatchObject({ butun: true, icinde: true });
+      expect(await page.getByTestId('ulke').getByRole('listbox').evaluate((l) => l.scrollWidth <= l.clientWidth)).toBe(true);
+      await page.keyboard.press('Escape');
+    }
     await app.close();
   });
 });

@@ -17,6 +17,8 @@ export interface OpenOptions {
   fakeClock?: boolean;
   /** A desktop window (mouse, no touch) instead of a phone. */
   desktop?: boolean;
+  /** A font family for the page's texts in place of its own (a wider one, say), set before the game starts. */
+  yaziAilesi?: string;
 }
 
 export interface App {
@@ -48,7 +50,14 @@ export async function openApp(o: OpenOptions = {}): Promise<App> {
     locale: o.locale ?? 'en-US',
   });
   await context.addInitScript(
-    ({ storage, seed }) => {
+    ({ storage, seed, yaziAilesi }) => {
+      if (yaziAilesi) {
+        new MutationObserver((_, gozcu) => {
+          if (!document.body) return;
+          document.body.style.fontFamily = yaziAilesi;
+          gozcu.disconnect();
+        }).observe(document, { childList: true, subtree: true });
+      }
       if (storage && !sessionStorage.getItem('__seeded')) {
         for (const [k, v] of Object.entries(storage)) localStorage.setItem(k, v);
         sessionStorage.setItem('__seeded', '1');
@@ -74,7 +83,7 @@ export async function openApp(o: OpenOptions = {}): Promise<App> {
       (window as unknown as { __zarlar: number[] }).__zarlar = kuyruk;
       Math.random = () => (kuyruk.length ? kuyruk.shift()! : sonraki());
     },
-    { storage: o.storage, seed: o.seed },
+    { storage: o.storage, seed: o.seed, yaziAilesi: o.yaziAilesi },
   );
   const page = await context.newPage();
   if (o.fakeClock) await page.clock.install();

@@ -4,17 +4,21 @@
 // choice). Keyboard: on the button ↓/↑/Enter/Space open the list; in the list
 // ↑/↓/Home/End/PageUp/PageDown move, a letter jumps to the next item starting
 // with it, Enter/Space choose, Escape closes, Tab closes and moves on. The
-// button's text shrinks to fit on its line (down to a size that stays
-// readable, an ellipsis below that).
+// button's text shrinks to fit on its line, down to a size that stays
+// readable; what is still too wide there takes a second line at that size.
+// The list's items wrap between their words; a word wider than its line
+// shrinks its item's text, and only a word still too wide at that size breaks.
 
-import { useEffect, useId, useLayoutEffect, useRef, useState, type KeyboardEvent, type RefObject } from 'react';
+import { useEffect, useId, useLayoutEffect, useMemo, useRef, useState, type KeyboardEvent, type RefObject } from 'react';
 import { useFrame } from '../app/frame';
-import { olcucu, satirSigdir, sayfaYaziAilesi } from '../app/metinSigdirma';
+import { kelimeSigdir, olcucu, satirSigdir, sayfaYaziAilesi } from '../app/metinSigdirma';
 import './AcilirListe.css';
 
-/** The smallest size the button's text shrinks to, in CSS pixels. */
+/** The smallest size the button's and the list's texts shrink to, in CSS pixels. */
 export const DUGME_EN_KUCUK_YAZI = 10;
 const dugmeOlc = olcucu(400, sayfaYaziAilesi);
+/** The list's items; the chosen one is bold. */
+const secenekOlc = { normal: dugmeOlc, secili: olcucu(700, sayfaYaziAilesi) };
 
 /**
  * The font size at which the chosen item's text fits the button's text box
@@ -34,6 +38,40 @@ function useSigdirma(metin: string, kutu: RefObject<HTMLSpanElement | null>): { 
     setYer((y) => (y.boyut === boyut && y.tasar === s.tasar ? y : { boyut, tasar: s.tasar }));
   }, [metin, W, kutu]);
   return yer;
+}
+
+/**
+ * The font size of each item of the open list at which its widest word fits
+ * the item's text box, or undefined for the list's base size.
+ */
+function useSecenekBoyutlari(
+  acik: boolean,
+  liste: RefObject<HTMLUListElement | null>,
+  secenekler: readonly Secenek[],
+  secili: number,
+): (number | undefined)[] {
+  const { W } = useFrame();
+  const [satir, setSatir] = useState<{ yer: number; taban: number } | null>(null);
+  useLayoutEffect(() => {
+    const ul = liste.current;
+    const li = ul?.querySelector('.acilir-secenek');
+    if (!acik || !ul || !li) return;
+    const taban = parseFloat(getComputedStyle(ul).fontSize);
+    const s = getComputedStyle(li);
+    const yer = li.clientWidth - parseFloat(s.paddingLeft) - parseFloat(s.paddingRight);
+    if (!(taban > 0) || !(yer > 0)) return;
+    setSatir((o) => (o?.yer === yer && o.taban === taban ? o : { yer, taban }));
+  }, [acik, W, liste]);
+  return useMemo(
+    () =>
+      secenekler.map((s, i) => {
+        if (!satir) return undefined;
+        const olc = i === secili ? secenekOlc.secili : secenekOlc.normal;
+        const { boyut } = kelimeSigdir(s.etiket, satir.yer, satir.taban, Math.min(satir.taban, DUGME_EN_KUCUK_YAZI), olc);
+        return boyut < satir.taban ? boyut : undefined;
+      }),
+    [secenekler, secili, satir],
+  );
 }
 
 export interface Secenek {
@@ -69,6 +107,7 @@ export function AcilirListe({ secenekler, deger, onSec, etiketId, enFazlaYuksekl
   const seciliEtiket = secenekler[secili]?.etiket ?? '';
   const secenekId = (i: number) => `${id}-s${i}`;
   const sigdirma = useSigdirma(seciliEtiket, metinKutusu);
+  const secenekBoyutlari = useSecenekBoyutlari(acik, liste, secenekler, secili);
 
   const ac = () => {
     // Open upwards when the list would not fit below the button inside the frame.
@@ -215,6 +254,7 @@ export function AcilirListe({ secenekler, deger, onSec, etiketId, enFazlaYuksekl
               role="option"
               aria-selected={i === secili}
               className={`acilir-secenek ${i === etkin ? 'acilir-etkin' : ''}`}
+              style={secenekBoyutlari[i] === undefined ? undefined : { fontSize: secenekBoyutlari[i] }}
               onPointerMove={() => setEtkin(i)}
               onClick={() => sec(i)}
             >
