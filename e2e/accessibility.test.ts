@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { afterAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openApp } from './harness';
+import { closeBrowser, kalkaniBekle, openApp } from './harness';
 import { kayitliKariyer } from './kariyer';
 
 afterAll(closeBrowser);
@@ -34,8 +34,8 @@ async function denetle(page: Page): Promise<Bulgu[]> {
   });
 }
 
-describe('axe-core finds nothing serious or moderate', () => {
-  test('menu, card creation with a list open, a wheel and its result dialog', { timeout: 90_000 }, async () => {
+describe('axe-core finds nothing, minor findings included', () => {
+  test('menu, card creation with a list open and its unreadable-photo message, a wheel and its result dialog, the card view, the club wheel', { timeout: 90_000 }, async () => {
     const app = await openApp({ adMode: 'instant', locale: 'en-US', seed: 3 });
     const { page } = app;
     const bulgular: Record<string, Bulgu[]> = {};
@@ -49,6 +49,15 @@ describe('axe-core finds nothing serious or moderate', () => {
     bulgular.kartYapimi = await denetle(page);
     await page.keyboard.press('Escape');
 
+    const [secici] = await Promise.all([page.waitForEvent('filechooser'), page.getByRole('button', { name: 'Add Photo from Gallery' }).click()]);
+    await secici.setFiles({ name: 'notes.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('this is not a picture') });
+    const okunamadi = page.getByTestId('foto-okunamadi').getByText('The photo could not be read. Please choose another picture.');
+    await okunamadi.waitFor();
+    bulgular.fotoOkunamadi = await denetle(page);
+    await kalkaniBekle(page);
+    await page.mouse.click(5, 5);
+    await okunamadi.waitFor({ state: 'detached' });
+
     await page.getByRole('button', { name: 'Next' }).click();
     await page.getByTestId('Raiting').waitFor();
     bulgular.cark = await denetle(page);
@@ -56,7 +65,15 @@ describe('axe-core finds nothing serious or moderate', () => {
     await page.getByTestId('cark-sonuc').locator('h2').waitFor({ state: 'visible', timeout: 10_000 });
     await page.waitForTimeout(400); // the dialog's scale-in
     bulgular.sonuc = await denetle(page);
-    expect(bulgular).toEqual({ menu: [], kartYapimi: [], cark: [], sonuc: [] });
+    await page.mouse.click(5, 5);
+    await page.getByTestId('cark-ilerle').click();
+
+    await page.getByTestId('KartGorunumu').waitFor();
+    bulgular.kartGorunumu = await denetle(page);
+    await page.getByRole('button', { name: 'İlerle' }).click();
+    await page.getByTestId('TakimSecimi').waitFor();
+    bulgular.takimCarki = await denetle(page);
+    expect(bulgular).toEqual({ menu: [], kartYapimi: [], fotoOkunamadi: [], cark: [], sonuc: [], kartGorunumu: [], takimCarki: [] });
     await app.close();
   });
 
@@ -75,3 +92,4 @@ describe('axe-core finds nothing serious or moderate', () => {
     await app.close();
   });
 });
+
