@@ -4,6 +4,7 @@ import { afterAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, kalkaniBekle, openApp } from './harness';
 import { kayitliKariyer } from './kariyer';
+import { cevirVeOku } from './sezon';
 
 afterAll(closeBrowser);
 
@@ -93,3 +94,76 @@ describe('axe-core finds nothing, minor findings included', () => {
   });
 });
 
+// --- focus --------------------------------------------------------------------------
+
+/**
+ * Where focus is: the test id of the shown screen whose content region has it
+ * (with whether that region draws an outline), else what has it.
+ */
+function odak(page: Page) {
+  return page.evaluate(() => {
+    const a = document.activeElement;
+    if (a instanceof HTMLElement && a.matches('.screen-slot:not([hidden]) main')) {
+      const cizgi = getComputedStyle(a).outlineStyle;
+      return `${a.parentElement?.dataset.testid}${cizgi === 'none' ? '' : ` (outline ${cizgi})`}`;
+    }
+    if (a?.closest('dialog[open]')) return `dialog ${a.closest('dialog')!.dataset.testid}`;
+    return a ? `${a.tagName.toLowerCase()} ${a.getAttribute('aria-label') ?? a.textContent?.trim() ?? ''}`.trim() : 'nothing';
+  });
+}
+
+/** Waits until the screen `ekran` is shown with focus in its content region. */
+async function odakta(page: Page, ekran: string) {
+  await page.getByTestId(ekran).waitFor();
+  await expect.poll(() => odak(page)).toBe(ekran);
+}
+
+describe('focus follows the screen', () => {
+  test('a new career: each new screen has focus in its content region, a result dialog takes it over', { timeout: 90_000 }, async () => {
+    const app = await openApp({ adMode: 'instant', locale: 'en-US', seed: 5 });
+    const { page } = app;
+    await page.getByTestId('anaekran').waitFor();
+    await page.getByRole('button', { name: 'Create New Veltrek' }).click();
+    await odakta(page, 'CardYapimi');
+    await page.getByRole('button', { name: 'Next' }).click();
+    await odakta(page, 'Raiting');
+    await page.getByTestId('cark-cevir').click();
+    await expect.poll(() => odak(page), { timeout: 10_000 }).toBe('dialog cark-sonuc');
+    await page.mouse.click(5, 5);
+    await page.getByTestId('cark-ilerle').click();
+    await odakta(page, 'KartGorunumu');
+    await page.getByRole('button', { name: 'İlerle' }).click();
+    await odakta(page, 'TakimSecimi');
+    await cevirVeOku(page);
+    await page.getByTestId('cark-ilerle').click();
+    await odakta(page, 'GolEkrani');
+    expect(app.logs.filter((l) => l.startsWith('pageerror'))).toEqual([]);
+    await app.close();
+  });
+
+  test('by keyboard: the season card, the history scrolled with Page Down at once, back to the button that opened it', { timeout: 90_000 }, async () => {
+    const app = await openApp({ adMode: 'instant', locale: 'en-US', storage: kayitliKariyer({ SezonSayisi: 3 }) });
+    const { page } = app;
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await odakta(page, 'denemeKart');
+    await page.getByRole('button', { name: 'Veltrek History' }).focus();
+    await kalkaniBekle(page);
+    await page.keyboard.press('Enter');
+    // (drawn without an outline, though the keyboard brought it there)
+    await odakta(page, 'VeltrekOzeti');
+
+    const govde = page.getByTestId('VeltrekOzeti').locator('main');
+    expect(await govde.evaluate((m) => m.scrollTop)).toBe(0);
+    await page.keyboard.press('PageDown');
+    await expect.poll(() => govde.evaluate((m) => m.scrollTop)).toBeGreaterThan(0);
+
+    // the back arrow is the first control of the page
+    await page.keyboard.press('Tab');
+    expect(await odak(page)).toBe('button Back');
+    await kalkaniBekle(page);
+    await page.keyboard.press('Enter');
+    await page.getByTestId('VeltrekOzeti').waitFor({ state: 'detached' });
+    await expect.poll(() => odak(page)).toBe('button Veltrek History');
+    await app.close();
+  });
+});
