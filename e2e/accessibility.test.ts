@@ -2,8 +2,9 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { afterAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openApp } from './harness';
+import { closeBrowser, kalkaniBekle, openApp } from './harness';
 import { kayitliKariyer } from './kariyer';
+import { cevirVeOku } from './sezon';
 
 afterAll(closeBrowser);
 
@@ -34,8 +35,8 @@ async function denetle(page: Page): Promise<Bulgu[]> {
   });
 }
 
-describe('axe-core finds nothing serious or moderate', () => {
-  test('menu, card creation with a list open, a wheel and its result dialog', { timeout: 90_000 }, async () => {
+describe('axe-core finds nothing, minor findings included', () => {
+  test('menu, card creation with a list open and its unreadable-photo message, a wheel and its result dialog, the card view, the club wheel', { timeout: 90_000 }, async () => {
     const app = await openApp({ adMode: 'instant', locale: 'en-US', seed: 3 });
     const { page } = app;
     const bulgular: Record<string, Bulgu[]> = {};
@@ -49,6 +50,15 @@ describe('axe-core finds nothing serious or moderate', () => {
     bulgular.kartYapimi = await denetle(page);
     await page.keyboard.press('Escape');
 
+    const [secici] = await Promise.all([page.waitForEvent('filechooser'), page.getByRole('button', { name: 'Add Photo from Gallery' }).click()]);
+    await secici.setFiles({ name: 'notes.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('this is not a picture') });
+    const okunamadi = page.getByTestId('foto-okunamadi').getByText('The photo could not be read. Please choose another picture.');
+    await okunamadi.waitFor();
+    bulgular.fotoOkunamadi = await denetle(page);
+    await kalkaniBekle(page);
+    await page.mouse.click(5, 5);
+    await okunamadi.waitFor({ state: 'detached' });
+
     await page.getByRole('button', { name: 'Next' }).click();
     await page.getByTestId('Raiting').waitFor();
     bulgular.cark = await denetle(page);
@@ -56,7 +66,15 @@ describe('axe-core finds nothing serious or moderate', () => {
     await page.getByTestId('cark-sonuc').locator('h2').waitFor({ state: 'visible', timeout: 10_000 });
     await page.waitForTimeout(400); // the dialog's scale-in
     bulgular.sonuc = await denetle(page);
-    expect(bulgular).toEqual({ menu: [], kartYapimi: [], cark: [], sonuc: [] });
+    await page.mouse.click(5, 5);
+    await page.getByTestId('cark-ilerle').click();
+
+    await page.getByTestId('KartGorunumu').waitFor();
+    bulgular.kartGorunumu = await denetle(page);
+    await page.getByRole('button', { name: 'İlerle' }).click();
+    await page.getByTestId('TakimSecimi').waitFor();
+    bulgular.takimCarki = await denetle(page);
+    expect(bulgular).toEqual({ menu: [], kartYapimi: [], fotoOkunamadi: [], cark: [], sonuc: [], kartGorunumu: [], takimCarki: [] });
     await app.close();
   });
 
@@ -72,6 +90,80 @@ describe('axe-core finds nothing serious or moderate', () => {
     await page.getByTestId('VeltrekOzeti').waitFor();
     bulgular.gecmis = await denetle(page);
     expect(bulgular).toEqual({ sezonKarti: [], gecmis: [] });
+    await app.close();
+  });
+});
+
+// --- focus --------------------------------------------------------------------------
+
+/**
+ * Where focus is: the test id of the shown screen whose content region has it
+ * (with whether that region draws an outline), else what has it.
+ */
+function odak(page: Page) {
+  return page.evaluate(() => {
+    const a = document.activeElement;
+    if (a instanceof HTMLElement && a.matches('.screen-slot:not([hidden]) main')) {
+      const cizgi = getComputedStyle(a).outlineStyle;
+      return `${a.parentElement?.dataset.testid}${cizgi === 'none' ? '' : ` (outline ${cizgi})`}`;
+    }
+    if (a?.closest('dialog[open]')) return `dialog ${a.closest('dialog')!.dataset.testid}`;
+    return a ? `${a.tagName.toLowerCase()} ${a.getAttribute('aria-label') ?? a.textContent?.trim() ?? ''}`.trim() : 'nothing';
+  });
+}
+
+/** Waits until the screen `ekran` is shown with focus in its content region. */
+async function odakta(page: Page, ekran: string) {
+  await page.getByTestId(ekran).waitFor();
+  await expect.poll(() => odak(page)).toBe(ekran);
+}
+
+describe('focus follows the screen', () => {
+  test('a new career: each new screen has focus in its content region, a result dialog takes it over', { timeout: 90_000 }, async () => {
+    const app = await openApp({ adMode: 'instant', locale: 'en-US', seed: 5 });
+    const { page } = app;
+    await page.getByTestId('anaekran').waitFor();
+    await page.getByRole('button', { name: 'Create New Veltrek' }).click();
+    await odakta(page, 'CardYapimi');
+    await page.getByRole('button', { name: 'Next' }).click();
+    await odakta(page, 'Raiting');
+    await page.getByTestId('cark-cevir').click();
+    await expect.poll(() => odak(page), { timeout: 10_000 }).toBe('dialog cark-sonuc');
+    await page.mouse.click(5, 5);
+    await page.getByTestId('cark-ilerle').click();
+    await odakta(page, 'KartGorunumu');
+    await page.getByRole('button', { name: 'İlerle' }).click();
+    await odakta(page, 'TakimSecimi');
+    await cevirVeOku(page);
+    await page.getByTestId('cark-ilerle').click();
+    await odakta(page, 'GolEkrani');
+    expect(app.logs.filter((l) => l.startsWith('pageerror'))).toEqual([]);
+    await app.close();
+  });
+
+  test('by keyboard: the season card, the history scrolled with Page Down at once, back to the button that opened it', { timeout: 90_000 }, async () => {
+    const app = await openApp({ adMode: 'instant', locale: 'en-US', storage: kayitliKariyer({ SezonSayisi: 3 }) });
+    const { page } = app;
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await odakta(page, 'denemeKart');
+    await page.getByRole('button', { name: 'Veltrek History' }).focus();
+    await kalkaniBekle(page);
+    await page.keyboard.press('Enter');
+    // (drawn without an outline, though the keyboard brought it there)
+    await odakta(page, 'VeltrekOzeti');
+
+    const govde = page.getByTestId('VeltrekOzeti').locator('main');
+    expect(await govde.evaluate((m) => m.scrollTop)).toBe(0);
+    await page.keyboard.press('PageDown');
+    await expect.poll(() => govde.evaluate((m) => m.scrollTop)).toBeGreaterThan(0);
+
+    // the back arrow is the first control of the page
+    await page.keyboard.press('Tab');
+    expect(await odak(page)).toBe('button Back');
+    await kalkaniBekle(page);
+    await page.keyboard.press('Enter');
+    await page.getByTestId('VeltrekOzeti').waitFor({ state: 'detached' });
+    await expect.poll(() => odak(page)).toBe('button Veltrek History');
     await app.close();
   });
 });

@@ -95,7 +95,7 @@ describe('card creation in the browser', () => {
       mimeType: 'image/jpeg',
       buffer: Buffer.from('this is not a picture'),
     });
-    const mesaj = page.getByText('The photo could not be read. Please choose another picture.');
+    const mesaj = page.getByRole('alertdialog', { name: 'The photo could not be read. Please choose another picture.' });
     await expect.poll(() => mesaj.isVisible(), { timeout: 10_000 }).toBe(true);
     expect(await fotoSrc(page)).toBe(secilen);
     await kalkaniBekle(page);
@@ -109,6 +109,41 @@ describe('card creation in the browser', () => {
     await page.screenshot({ path: 'e2e/.out/card-creation-country-list.png' });
     await page.keyboard.press('Escape');
     expect(app.logs.filter((l) => l.startsWith('pageerror'))).toEqual([]);
+    await app.close();
+  });
+
+  test("a button reached by keyboard draws a ring that stands out from both the button and the screen behind it, at 3:1 or more", async () => {
+    const app = await openApp({ locale: 'en-US', adMode: 'instant' });
+    const { page } = app;
+    await kartYapiminaGit(page, 'Create New Veltrek');
+    // Tab from the last list onto the two buttons in turn
+    await page.getByTestId('ulke').getByRole('button').focus();
+    for (const ad of ['Add Photo from Gallery', 'Next']) {
+      await page.keyboard.press('Tab');
+      const olcu = await page.getByRole('button', { name: ad }).evaluate((b) => {
+        const rgb = (c: string) => c.match(/[\d.]+/g)!.slice(0, 4).map(Number);
+        const isik = (c: string) => {
+          const [r, g, bl] = rgb(c).map((v, i) => (i < 3 ? (v / 255 <= 0.04045 ? v / 255 / 12.92 : ((v / 255 + 0.055) / 1.055) ** 2.4) : v));
+          return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+        };
+        const oran = (a: string, c: string) => {
+          const [x, y] = [isik(a), isik(c)].sort((p, q) => q - p);
+          return (x + 0.05) / (y + 0.05);
+        };
+        // the first opaque background behind the button
+        let arka = b.parentElement;
+        while (arka && (rgb(getComputedStyle(arka).backgroundColor)[3] ?? 1) === 0) arka = arka.parentElement;
+        const s = getComputedStyle(b);
+        return {
+          gorunur: b.matches(':focus-visible') && s.outlineStyle === 'solid' && parseFloat(s.outlineWidth) >= 2,
+          dugmeye: oran(s.outlineColor, s.backgroundColor),
+          arkaya: oran(s.outlineColor, getComputedStyle(arka!).backgroundColor),
+        };
+      });
+      expect(olcu.gorunur).toBe(true);
+      expect(olcu.dugmeye).toBeGreaterThanOrEqual(3);
+      expect(olcu.arkaya).toBeGreaterThanOrEqual(3);
+    }
     await app.close();
   });
 

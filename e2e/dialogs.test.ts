@@ -74,7 +74,7 @@ describe('dialogs under the system back action and native close requests', () =>
 
     await ucKezEscape(page);
     await expect.poll(() => acikMi(page, 'cark-istem')).toBe(false);
-    expect(await page.getByTestId('cark-ilerle').getAttribute('data-aktif')).toBe('true');
+    await expect.poll(() => page.getByTestId('cark-ilerle').getAttribute('data-aktif')).toBe('true');
 
     // The screen still plays: the prompt opens again, the not-ready dialog closes on back and on Escape.
     for (const kapat of [() => page.evaluate(() => history.back()), () => ucKezEscape(page)]) {

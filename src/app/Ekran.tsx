@@ -2,7 +2,8 @@
 // the bottom bar. The content ends at the banner's top edge and scrolls there
 // when the frame is too short for it; a shade at the bottom edge shows that
 // more lies below. The content is the page's main landmark, the banner a
-// complementary one of its own.
+// complementary one of its own. The navigator puts focus on the content when
+// the screen is shown (it takes focus from script only, and draws no ring).
 
 import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { BannerAdWidget } from '../record/banner';
@@ -50,7 +51,7 @@ export function Ekran({
 
   return (
     <div className={`ekran ${className ?? ''}`} data-testid={testId}>
-      <main className="ekran-govde" style={style} ref={govde}>
+      <main className="ekran-govde" tabIndex={-1} style={style} ref={govde}>
         {children}
         <div className="ekran-devami" data-testid="ekran-devami" hidden aria-hidden="true" ref={golge} />
       </main>

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { useEffect, useState, type ComponentType } from 'react';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { Dialog } from './dialog';
 import type { EkranAdi, Hedef } from './hedef';
 import { NavigatorHost, tembelTablo, useNavigator, type EkranTablosu, type Navigator } from './navigator';
 
@@ -46,7 +47,11 @@ let etkiler = 0;
 function Sahte({ ad }: { ad: string }) {
   useState(() => (insa[ad] = (insa[ad] ?? 0) + 1));
   useEffect(() => void etkiler++, []);
-  return <div data-testid={ad}>{ad}</div>;
+  return (
+    <main tabIndex={-1} data-testid={ad}>
+      {ad}
+    </main>
+  );
 }
 
 /** A table whose screens' code arrives when the test lets it; `KupaBelirleme` may not be built ahead. */
@@ -258,5 +263,97 @@ describe('navigator with a table of screens', () => {
     await gelsin('AsistEkrani');
     expect(visible()).toEqual(['GolEkrani']);
     expect(insa.AsistEkrani).toBeUndefined();
+  });
+});
+
+// --- focus ------------------------------------------------------------------------
+
+/** A stand-in screen with a content region and a button, and optionally a dialog open over it. */
+function Sayfa({ ad, diyalog }: { ad: string; diyalog?: boolean }) {
+  nav = useNavigator();
+  const [acik, setAcik] = useState(!!diyalog);
+  return (
+    <main tabIndex={-1} data-testid={ad}>
+      <button type="button">{ad}</button>
+      <Dialog open={acik} onDismiss={() => setAcik(false)} testId={`${ad}-diyalog`}>
+        {/* Chromium's showModal puts focus into the dialog; jsdom's does not, autoFocus does */}
+        <button type="button" autoFocus onClick={() => nav.push(<Sayfa ad="ustteki" />, { allowBack: true })}>
+          {ad} ileri
+        </button>
+      </Dialog>
+    </main>
+  );
+}
+
+const bolge = (ad: string) => screen.getByTestId(ad);
+const dugme = (ad: string) => screen.getByRole('button', { name: ad });
+
+describe('focus follows the screen', () => {
+  beforeEach(() => {
+    insa = {};
+    etkiler = 0;
+  });
+
+  test("replace, push and home put focus on the new screen's content region; pop returns it to the element that opened the pushed screen", async () => {
+    render(<NavigatorHost home={<Sayfa ad="menu" />} />);
+    // the first screen takes no focus as the page loads
+    expect(document.body).toHaveFocus();
+    act(() => nav.replace(<Sayfa ad="kart" />));
+    expect(bolge('kart')).toHaveFocus();
+
+    dugme('kart').focus();
+    act(() => nav.push(<Sayfa ad="gecmis" />, { allowBack: true }));
+    expect(bolge('gecmis')).toHaveFocus();
+    await act(async () => window.dispatchEvent(new PopStateEvent('popstate')));
+    expect(dugme('kart')).toHaveFocus();
+    // a pop with nothing below it changes nothing
+    act(() => nav.pop());
+    expect(dugme('kart')).toHaveFocus();
+
+    // pushed while nothing of the screen below had focus: back lands on its region
+    dugme('kart').blur();
+    act(() => nav.push(<Sayfa ad="gecmis" />, { allowBack: true }));
+    act(() => nav.pop());
+    expect(bolge('kart')).toHaveFocus();
+
+    act(() => nav.push(<Sayfa ad="gecmis" />, { allowBack: true }));
+    act(() => nav.home());
+    expect(bolge('menu')).toHaveFocus();
+  });
+
+  test('a screen built ahead takes focus when revealed, by replace and by push; one whose code arrives later once it is shown', async () => {
+    const { tablo, gelsin } = sahteTablo(['AsistEkrani', 'VeltrekOzeti']);
+    render(<NavigatorHost home={<Sayfa ad="wheel" />} tablo={tablo} />);
+    await act(async () => nav.hazirla(hedef('AsistEkrani')));
+    // building ahead moves nothing
+    expect(document.body).toHaveFocus();
+    act(() => void nav.replace(hedef('AsistEkrani')));
+    expect(bolge('AsistEkrani')).toHaveFocus();
+
+    await act(async () => nav.hazirla(hedef('VeltrekOzeti'), true));
+    act(() => void nav.push(hedef('VeltrekOzeti'), { allowBack: true }));
+    expect(insa.VeltrekOzeti).toBe(1);
+    expect(bolge('VeltrekOzeti')).toHaveFocus();
+    act(() => nav.pop());
+    expect(bolge('AsistEkrani')).toHaveFocus();
+
+    act(() => void nav.replace(hedef('SampiyonBelirleme')));
+    expect(bolge('AsistEkrani')).toHaveFocus();
+    await gelsin('SampiyonBelirleme');
+    expect(bolge('SampiyonBelirleme')).toHaveFocus();
+  });
+
+  test('a dialog that opens with the screen keeps its focus; one closed because its screen was covered gives it up', () => {
+    render(<NavigatorHost home={<Sayfa ad="menu" />} />);
+    act(() => nav.replace(<Sayfa ad="kart" diyalog />));
+    expect(dugme('kart ileri')).toHaveFocus();
+
+    // pushed from inside the dialog: the dialog closes as its screen is covered
+    act(() => dugme('kart ileri').click());
+    expect((screen.getByTestId('kart-diyalog') as HTMLDialogElement).open).toBe(false);
+    expect(bolge('ustteki')).toHaveFocus();
+    // back: the dialog opens again and has the focus
+    act(() => nav.pop());
+    expect(dugme('kart ileri')).toHaveFocus();
   });
 });

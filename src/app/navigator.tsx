@@ -4,7 +4,8 @@
 // first closes an open dialog that lets it (see useBackAction), else pops only
 // a pushed screen that allows it; everywhere else it is refused. Every change
 // is reported to the tap guard, so presses meant for the screen that went are
-// not taken by the one that came.
+// not taken by the one that came, and puts focus into the screen that came
+// (see useOdakTasi).
 //
 // A screen is given either as an element or as a target `{ ekran, durum }`,
 // which the table of screens (see ./ekranTablosu) turns into the screen: it
@@ -221,6 +222,30 @@ function useOnceYerlesim(e: Entry | null | undefined, kapsayici: { current: HTML
   }, [e]);
 }
 
+/**
+ * Focus follows the screen: once a change has put another screen on top, its
+ * content region (the screen's `main`) takes focus, so that a screen reader
+ * hears of the new screen and the keyboard starts there. A screen uncovered
+ * again gets back the element that had focus when the screen was pushed over
+ * it. This runs after the screens' own effects: a dialog that opened with the
+ * screen (or an ad standing over it) keeps the focus it took, and one that
+ * closed because its screen was covered has given it up.
+ */
+function useOdakTasi(stack: Entry[], slotu: (e: Entry) => Element | null, donus: WeakMap<Entry, Element>): void {
+  const gosterilen = useRef(stack[stack.length - 1]);
+  useEffect(() => {
+    const top = stack[stack.length - 1];
+    if (top.id === gosterilen.current.id) return;
+    gosterilen.current = top;
+    const geri = donus.get(top);
+    donus.delete(top);
+    if (document.activeElement?.closest('dialog[open], [aria-modal="true"]')) return;
+    const slot = slotu(top);
+    const hedef = geri && slot?.contains(geri) ? geri : slot?.querySelector('main');
+    if (hedef instanceof HTMLElement || hedef instanceof SVGElement) hedef.focus({ preventScroll: true });
+  }, [stack]);
+}
+
 let varsayilanTablo: EkranTablosu | null = null;
 /** The table a NavigatorHost uses when it is given none. */
 export function varsayilanTabloKur(t: EkranTablosu | null): void {
@@ -277,6 +302,8 @@ export function NavigatorHost({ home, tablo: verilen }: { home: ReactNode; tablo
   };
   /** The built-ahead slots put into the page, so that they leave it with their screens. */
   const takili = useRef(new Set<HTMLDivElement>());
+  /** Per screen that a push covered, the element that had focus in it then. */
+  const odakDonusu = useRef(new WeakMap<Entry, Element>());
 
   const nav = useMemo<Navigator>(() => {
     const gecildi = () => {
@@ -388,6 +415,8 @@ export function NavigatorHost({ home, tablo: verilen }: { home: ReactNode; tablo
       }) as Navigator['replace'],
       push: ((to: ReactNode | Hedef, options?: PushOptions) => {
         dokunmaKalkani.degisti();
+        const alttaki = stackRef.current[stackRef.current.length - 1];
+        if (document.activeElement) odakDonusu.current.set(alttaki, document.activeElement);
         if (hedefMi(to)) return ac(to, true, options?.allowBack ?? false);
         koy({ id: nextId++, element: to, allowBack: options?.allowBack ?? false }, true);
       }) as Navigator['push'],
@@ -454,6 +483,8 @@ export function NavigatorHost({ home, tablo: verilen }: { home: ReactNode; tablo
     takili.current = simdi;
   }, [yigin.stack]);
   useEffect(() => () => takili.current.forEach((k) => k.remove()), []);
+
+  useOdakTasi(yigin.stack, slotu, odakDonusu.current);
 
   // A screen built ahead is laid out once while the page is idle (see onceYerlesim).
   useOnceYerlesim(yigin.onceden, kapsayici);

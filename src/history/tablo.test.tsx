@@ -33,14 +33,18 @@ beforeEach(() => {
 
 async function gecmis(p: DenemeKartDurumu) {
   render(<NavigatorHost home={<DenemeKart {...p} />} />);
-  fireEvent.click(screen.getByRole('button', { name: 'Veltrek Geçmişi' }));
+  // pressed as a keyboard player (or Chromium's click) does: the button has focus
+  const dugme = screen.getByRole('button', { name: 'Veltrek Geçmişi' });
+  dugme.focus();
+  fireEvent.click(dugme);
   return screen.findByTestId('VeltrekOzeti');
 }
 
 describe('career history page', () => {
-  test('opened from the card with its season; the back arrow returns to the same card', async () => {
+  test('opened from the card with its season, with focus on its content; the back arrow returns to the same card and to the button that opened it', async () => {
     const sayfa = await gecmis(kart({}));
     expect(screen.getByTestId('denemeKart')).not.toBeVisible();
+    expect(within(sayfa).getByRole('main')).toHaveFocus();
     expect(within(sayfa).getByRole('heading')).toHaveTextContent('Veltrek Geçmişi');
     expect(within(screen.getByTestId('oyuncu-tablosu')).getAllByRole('cell').map((c) => c.textContent)).toEqual(['Deniz', '80', 'Santrafor', '20']);
     expect(screen.getByTestId('ulke-tablosu')).toBeInTheDocument();
@@ -53,6 +57,7 @@ describe('career history page', () => {
     expect(screen.queryByTestId('VeltrekOzeti')).toBeNull();
     expect(screen.getByTestId('denemeKart')).toBeVisible();
     expect(screen.getByTestId('kart-reyting')).toHaveTextContent('80');
+    expect(screen.getByRole('button', { name: 'Veltrek Geçmişi' })).toHaveFocus();
   });
 
   test('the system back action closes it too', async () => {
@@ -60,6 +65,7 @@ describe('career history page', () => {
     await act(async () => window.dispatchEvent(new PopStateEvent('popstate')));
     expect(screen.queryByTestId('VeltrekOzeti')).toBeNull();
     expect(screen.getByTestId('denemeKart')).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Veltrek Geçmişi' })).toHaveFocus();
   });
 
   test('after the last season: no country table; a goalkeeper: no scoring-title tables, no king icons', async () => {

@@ -193,7 +193,8 @@ describe('card creation: the gallery photo', () => {
     await fotoEkle();
     const dlg = screen.getByTestId('foto-okunamadi') as HTMLDialogElement;
     expect(dlg.open).toBe(true);
-    expect(within(dlg).getByRole('alert')).toHaveTextContent(FOTO_OKUNAMADI);
+    // the dialog itself is the alert, named by its message
+    expect(screen.getByRole('alertdialog', { name: FOTO_OKUNAMADI })).toBe(dlg);
     expect(fotoSrc()).toBe(`data:image/png;base64,${PNG_A}`);
     expect(store.getString('imageBytes')).toBe('ESKI');
     fireEvent.click(dlg); // a tap outside closes it

@@ -200,8 +200,14 @@ export function CardYapimi() {
         </div>
       </div>
 
-      <Dialog open={okunamadi} onDismiss={() => setOkunamadi(false)} testId="foto-okunamadi">
-        <h2 className="dlg-title" role="alert">
+      <Dialog
+        open={okunamadi}
+        onDismiss={() => setOkunamadi(false)}
+        role="alertdialog"
+        labelledBy={etiket('okunamadi')}
+        testId="foto-okunamadi"
+      >
+        <h2 className="dlg-title" id={etiket('okunamadi')}>
           {t(FOTO_OKUNAMADI)}
         </h2>
       </Dialog>
