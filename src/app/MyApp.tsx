@@ -1,5 +1,5 @@
 // The root view: theme, and the main menu as home over
-// the table of screens.
+// the table of screens, with the message that a screen could not be loaded.
 
 import { useEffect, useLayoutEffect } from 'react';
 import { kutuphaneHazir } from './i18n';
@@ -8,6 +8,7 @@ import { AdOverlayHost } from './AdOverlayHost';
 import { PhoneFrame } from './frame';
 import { NavigatorHost, tembelTablo } from './navigator';
 import { applyTheme } from './theme';
+import { YuklemeHatasi } from './YuklemeHatasi';
 import { sonraBosta } from './bosta';
 
 /** The table of screens, with the screens' code, loads at the first way on from the menu. */
@@ -16,11 +17,13 @@ const ekranlar = tembelTablo(() => import('./ekranTablosu').then((m) => m.ekranT
 export function MyApp() {
   useLayoutEffect(() => applyTheme(document.documentElement), []);
   // The localisation library of the later screens loads once the menu is
-  // drawn and the page is idle; a later screen that opens first waits for it.
-  useEffect(() => sonraBosta(() => void kutuphaneHazir()), []);
+  // drawn and the page is idle; a later screen that opens first waits for it
+  // (and, when it could not be fetched here, fetches it again).
+  useEffect(() => sonraBosta(() => void kutuphaneHazir().catch(() => undefined)), []);
   return (
     <PhoneFrame>
       <NavigatorHost home={<Anaekran />} tablo={ekranlar} />
+      <YuklemeHatasi />
       <AdOverlayHost />
     </PhoneFrame>
   );

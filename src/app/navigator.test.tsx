@@ -1,9 +1,12 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect, useState, type ComponentType } from 'react';
-import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { anaekran as Anaekran } from '../menu/anaekran';
+import { DocumentPreferenceStore, MemoryStorage, setPrefs } from '../platform/prefs';
 import { Dialog } from './dialog';
 import type { EkranAdi, Hedef } from './hedef';
-import { NavigatorHost, tembelTablo, useNavigator, type EkranTablosu, type Navigator } from './navigator';
+import { NavigatorHost, tembelTablo, useNavigator, useTekGecis, type EkranTablosu, type Navigator } from './navigator';
+import { YuklemeHatasi } from './YuklemeHatasi';
 
 let nav: Navigator;
 function Grab({ name }: { name: string }) {
@@ -41,12 +44,16 @@ describe('navigator', () => {
 
 // --- screens by name, through a table -------------------------------------------
 
+/** What the stand-in screen named "patla" throws while it is drawn. */
+const PATLAMA = new Error('drawn wrong');
+
 /** A stand-in screen: shows its name; counts its builds by name, and its effects. */
 let insa: Record<string, number> = {};
 let etkiler = 0;
 function Sahte({ ad }: { ad: string }) {
   useState(() => (insa[ad] = (insa[ad] ?? 0) + 1));
   useEffect(() => void etkiler++, []);
+  if (ad === 'patla') throw PATLAMA;
   return (
     <main tabIndex={-1} data-testid={ad}>
       {ad}
@@ -105,19 +112,48 @@ describe('navigator with a table of screens', () => {
     expect(insa.AsistEkrani).toBe(1);
   });
 
-  test('code that cannot be fetched: the screen stays, the failure is logged, a later press tries again', async () => {
+  test('code that cannot be fetched: the screen stays, the failure is logged and told, a later press tries again', async () => {
     const hata = vi.spyOn(console, 'error').mockImplementation(() => {});
     const { tablo, gelsin, gelmesin } = sahteTablo();
-    render(<NavigatorHost home={<Grab name="card" />} tablo={tablo} />);
+    render(
+      <>
+        <NavigatorHost home={<Grab name="card" />} tablo={tablo} />
+        <YuklemeHatasi />
+      </>,
+    );
     let acildi: Promise<boolean> | undefined;
     act(() => void (acildi = nav.replace(hedef('SuperKupa'))));
+    expect(screen.queryByRole('alertdialog')).toBeNull();
     await gelmesin('SuperKupa');
     expect(await acildi).toBe(false);
     expect(visible()).toEqual(['card']);
     expect(hata).toHaveBeenCalledWith('the next screen could not be loaded:', expect.any(Error));
+    // announced as it opens; a tap outside closes it
+    const mesaj = screen.getByRole('alertdialog', { name: 'Bağlantı kurulamadı. Tekrar deneyin.' });
+    expect(mesaj).toHaveAttribute('open');
+    fireEvent.click(mesaj);
+    expect(screen.queryByRole('alertdialog')).toBeNull();
     act(() => void nav.replace(hedef('SuperKupa')));
     await gelsin('SuperKupa');
     expect(visible()).toEqual(['SuperKupa']);
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    hata.mockRestore();
+  });
+
+  test('a load that fails after a later navigation went elsewhere tells nothing', async () => {
+    const hata = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { tablo, gelmesin } = sahteTablo(['GolEkrani']);
+    render(
+      <>
+        <NavigatorHost home={<Grab name="card" />} tablo={tablo} />
+        <YuklemeHatasi />
+      </>,
+    );
+    act(() => void nav.replace(hedef('SuperKupa')));
+    act(() => void nav.replace(hedef('GolEkrani')));
+    await gelmesin('SuperKupa');
+    expect(visible()).toEqual(['GolEkrani']);
+    expect(screen.queryByRole('alertdialog')).toBeNull();
     hata.mockRestore();
   });
 
@@ -355,5 +391,94 @@ describe('focus follows the screen', () => {
     // back: the dialog opens again and has the focus
     act(() => nav.pop());
     expect(dugme('kart ileri')).toHaveFocus();
+  });
+});
+
+// --- failures -------------------------------------------------------------------
+
+describe('a screen that throws while it is drawn', () => {
+  afterEach(() => {
+    setPrefs(null);
+    vi.restoreAllMocks();
+  });
+
+  /** The main menu, as the game's home. */
+  function Menu() {
+    nav = useNavigator();
+    return <Anaekran />;
+  }
+
+  test.each([
+    ['shown at once', false],
+    ['built ahead: the page keeps showing the screen before it until it is revealed', true],
+  ])('%s: the message and "Ana Menü", which goes to the main menu; nothing stored changes', async (_, onceden) => {
+    const storage = new MemoryStorage();
+    const store = new DocumentPreferenceStore(storage);
+    store.setString('isim', 'Deniz');
+    store.setInt('SezonSayisi', 3);
+    setPrefs(store);
+    const kayitli = [...storage.items];
+    const hata = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { tablo } = sahteTablo(['GolEkrani', 'AsistEkrani']);
+    render(<NavigatorHost home={<Menu />} tablo={tablo} />);
+    act(() => void nav.replace(hedef('GolEkrani')));
+    if (onceden) {
+      await act(async () => nav.hazirla(hedef('AsistEkrani', 'patla')));
+      expect(visible()).toEqual(['GolEkrani']);
+    }
+    act(() => void nav.replace(hedef('AsistEkrani', 'patla')));
+    expect(screen.getByRole('alert')).toHaveTextContent('Bir hata oluştu.');
+    expect(screen.queryByTestId('GolEkrani')).toBeNull();
+    // logged to the console
+    expect(hata.mock.calls.some((c) => c.includes(PATLAMA))).toBe(true);
+
+    fireEvent.click(screen.getByRole('button', { name: 'Ana Menü' }));
+    expect(screen.getByTestId('anaekran')).toBeVisible();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect([...storage.items]).toEqual(kayitli);
+  });
+});
+
+describe('a way on taken once', () => {
+  let gecis: ReturnType<typeof vi.fn<() => unknown>>;
+  function Dugme() {
+    nav = useNavigator();
+    const gec = useTekGecis();
+    return (
+      <button type="button" onClick={() => gec(gecis)}>
+        geç
+      </button>
+    );
+  }
+  const bas = async () => {
+    fireEvent.click(screen.getByRole('button', { name: 'geç' }));
+    await act(async () => {});
+  };
+
+  test.each([
+    ['resolves false (its screen could not be loaded)', () => Promise.resolve(false), 2],
+    ['rejects', () => Promise.reject(new Error('offline')), 2],
+    ['gives false', () => false, 2],
+    ['resolves true', () => Promise.resolve(true), 1],
+    ['gives nothing', () => undefined, 1],
+  ])('one that %s: a second press while it is under way does nothing; a later one runs it again only after a failure', async (_, sonuc, beklenen) => {
+    gecis = vi.fn(sonuc);
+    render(<NavigatorHost home={<Dugme />} />);
+    fireEvent.click(screen.getByRole('button', { name: 'geç' }));
+    fireEvent.click(screen.getByRole('button', { name: 'geç' }));
+    expect(gecis).toHaveBeenCalledTimes(1);
+    await act(async () => {});
+    await bas();
+    expect(gecis).toHaveBeenCalledTimes(beklenen);
+  });
+
+  test('taken, it is taken again once its screen is on top again', async () => {
+    gecis = vi.fn(() => Promise.resolve(true));
+    render(<NavigatorHost home={<Dugme />} />);
+    await bas();
+    act(() => nav.push(<Grab name="history" />, { allowBack: true }));
+    act(() => nav.pop());
+    await bas();
+    expect(gecis).toHaveBeenCalledTimes(2);
   });
 });

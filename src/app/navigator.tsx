@@ -16,14 +16,21 @@
 // no effect of it runs) in a slot of its own outside the page, so that the page
 // holds only the screens the player has seen; going there puts that slot into
 // the page and reveals it.
+//
+// A screen that throws while it is drawn shows a short message and the way to
+// the main menu instead (see EkranSiniri); a target whose code could not be
+// loaded is told to the player (see yuklenemedi), and the press may be made
+// again.
 
 import {
-  Activity, createContext, createElement, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState,
+  Activity, Component, createContext, createElement, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState,
   type ComponentType, type ReactNode,
 } from 'react';
 import { createPortal } from 'react-dom';
 import { sonraBosta } from './bosta';
 import { dokunmaKalkani } from './dokunmaKalkani';
+import { dugmeYuksekligi, useFrame } from './frame';
+import { tr } from './i18n';
 import { ayniHedef, hedefMi, type EkranAdi, type Hedef } from './hedef';
 
 export interface PushOptions {
@@ -152,8 +159,10 @@ export function useIsTop(): boolean {
 /**
  * A way on that is taken once: `gec(is)` runs `is` unless an earlier one is
  * under way or has led away from the screen. The screen takes it again once it
- * is the visible one again (the screen pushed over it was closed), or when
- * `is` returns a promise that rejects (the way on failed).
+ * is the visible one again (the screen pushed over it was closed), or when the
+ * way on failed: `is` gives `false`, or a promise that rejects or resolves
+ * `false` (as the navigator's `replace` and `push` of a target do when its
+ * code could not be loaded).
  */
 export function useTekGecis(): (is: () => unknown) => void {
   const top = useIsTop();
@@ -164,9 +173,65 @@ export function useTekGecis(): (is: () => unknown) => void {
   return useCallback((is: () => unknown) => {
     if (suruyor.current) return;
     suruyor.current = true;
-    const r = is();
-    if (r instanceof Promise) r.catch(() => (suruyor.current = false));
+    const yeniden = () => void (suruyor.current = false);
+    void Promise.resolve(is()).then((ok) => ok === false && yeniden(), yeniden);
   }, []);
+}
+
+/** Shows (or no longer shows) that a screen could not be loaded: set by the YuklemeHatasi in the page. */
+let yuklemeHatasi: ((acik: boolean) => void) | null = null;
+
+/**
+ * Tells the player that the screen a press asked for could not be loaded (its
+ * code could not be fetched: the connection dropped); the press may be made
+ * again. The navigator says so for every target it could not open.
+ */
+export function yuklenemedi(): void {
+  yuklemeHatasi?.(true);
+}
+
+/** Whether the message that a screen could not be loaded is shown, and its closing. */
+export function useYuklemeHatasi(): [boolean, () => void] {
+  const [acik, setAcik] = useState(false);
+  useEffect(() => {
+    yuklemeHatasi = setAcik;
+    return () => void (yuklemeHatasi === setAcik && (yuklemeHatasi = null));
+  }, []);
+  return [acik, () => setAcik(false)];
+}
+
+/** What a screen that failed to draw shows instead: a short message and the way to the main menu. Nothing is stored. */
+function HataEkrani() {
+  const nav = useNavigator();
+  const { W, H } = useFrame();
+  return (
+    <div className="ekran">
+      <main className="ekran-govde menu-col" tabIndex={-1} style={{ paddingTop: H / 2.5 }}>
+        <h2 className="dlg-title" role="alert">
+          {tr('Bir hata oluştu.')}
+        </h2>
+        <button
+          type="button"
+          className="menu-btn"
+          style={{ width: W / 1.8, height: dugmeYuksekligi(H), marginTop: H / 30 }}
+          onClick={() => nav.home()}
+        >
+          {tr('Ana Menü')}
+        </button>
+      </main>
+    </div>
+  );
+}
+
+/** Keeps a screen's render error to that screen (React reports it to the console): the page shows HataEkrani, not nothing. */
+class EkranSiniri extends Component<{ children: ReactNode }, { hata?: boolean }> {
+  state: { hata?: boolean } = {};
+  static getDerivedStateFromError() {
+    return { hata: true };
+  }
+  render() {
+    return this.state.hata ? <HataEkrani /> : this.props.children;
+  }
 }
 
 let nextId = 1;
@@ -329,6 +394,7 @@ export function NavigatorHost({ home, tablo: verilen }: { home: ReactNode; tablo
       const t = tabloRef.current;
       if (!t) {
         console.error('the next screen could not be loaded:', new Error(`no table of screens for ${hedef.ekran}`));
+        yuklenemedi();
         return Promise.resolve(false);
       }
       const kur = (B: ComponentType<never>) => {
@@ -369,8 +435,11 @@ export function NavigatorHost({ home, tablo: verilen }: { home: ReactNode; tablo
           return true;
         },
         (e: unknown) => {
-          if (istek.current === r) istek.current = null;
+          const guncel = istek.current === r;
+          if (guncel) istek.current = null;
           console.error('the next screen could not be loaded:', e);
+          // told where the press is still the latest (a later navigation went elsewhere)
+          if (guncel) yuklenemedi();
           return false;
         },
       );
@@ -499,7 +568,9 @@ export function NavigatorHost({ home, tablo: verilen }: { home: ReactNode; tablo
         const top = !gizli && i === stack.length - 1;
         const icerik = (
           <TopContext.Provider value={top}>
-            <Activity mode={gizli ? 'hidden' : 'visible'}>{e.element}</Activity>
+            <Activity mode={gizli ? 'hidden' : 'visible'}>
+              <EkranSiniri>{e.element}</EkranSiniri>
+            </Activity>
           </TopContext.Provider>
         );
         // a screen built ahead keeps the slot it was built in (see bosSlot)

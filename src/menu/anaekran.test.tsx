@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { NavigatorHost } from '../app/navigator';
+import { ekranTablosu } from '../app/ekranTablosu';
+import { NavigatorHost, type EkranTablosu } from '../app/navigator';
+import { YuklemeHatasi } from '../app/YuklemeHatasi';
 import { HouseAdService, setAds } from '../platform/ads';
 import { setUrlOpener, webUrlOpener } from '../platform/device';
 import { DocumentPreferenceStore, MemoryStorage, PREFS_DOCUMENT_KEY, setPrefs } from '../platform/prefs';
@@ -150,5 +152,90 @@ describe('main menu and another tab', () => {
     expect(devamEt).toHaveBeenCalledTimes(1);
     expect(dialogOf('kayit-yok').open).toBe(false);
     expect(devamHazirla).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('main menu when the code of what comes next cannot be fetched', () => {
+  /** The table of screens, but with no screen's code to be had while `kapali`. */
+  function kesikTablo() {
+    const t = { kapali: true, tablo: null as unknown as EkranTablosu };
+    t.tablo = {
+      ...ekranTablosu,
+      hazir: (e) => (t.kapali ? undefined : ekranTablosu.hazir(e)),
+      yukle: (e) => (t.kapali ? Promise.reject(new Error('offline')) : ekranTablosu.yukle(e)),
+    };
+    return t;
+  }
+  const mesaj = () => screen.queryByRole('alertdialog', { name: 'Bağlantı kurulamadı. Tekrar deneyin.' });
+  const bas = (ad: string) => act(async () => fireEvent.click(screen.getByRole('button', { name: ad })));
+
+  test('a new career: the message; closed, the same press opens card creation and holds the revision read at it', async () => {
+    const storage = new MemoryStorage();
+    const store = new DocumentPreferenceStore(storage);
+    store.setInt('SezonSayisi', 2);
+    setPrefs(store);
+    const tutulan = vi.spyOn(store, 'hold');
+    const hata = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const t = kesikTablo();
+    render(
+      <>
+        <NavigatorHost home={<Anaekran />} tablo={t.tablo} />
+        <YuklemeHatasi />
+      </>,
+    );
+    await bas('Yeni Veltrek Oluştur');
+    expect(mesaj()).toHaveAttribute('open');
+    expect(screen.getByTestId('anaekran')).toBeVisible();
+    expect(tutulan).not.toHaveBeenCalled();
+    fireEvent.click(mesaj()!); // a tap outside
+    expect(mesaj()).toBeNull();
+
+    t.kapali = false;
+    await bas('Yeni Veltrek Oluştur');
+    await waitFor(() => expect(tutulan).toHaveBeenCalledWith(store.savedRevision));
+    expect(screen.queryByTestId('anaekran')).toBeNull();
+    expect(mesaj()).toBeNull();
+    hata.mockRestore();
+  });
+
+  test('continuing: the message, not the no-saved-career dialog; the same press then continues', async () => {
+    const store = new DocumentPreferenceStore(new MemoryStorage());
+    store.setInt('SezonSayisi', 3);
+    setPrefs(store);
+    const hata = vi.spyOn(console, 'error').mockImplementation(() => {});
+    devamEt.mockRejectedValueOnce(new Error('the season card could not be loaded'));
+    render(
+      <>
+        <NavigatorHost home={<Anaekran />} />
+        <YuklemeHatasi />
+      </>,
+    );
+    await bas('Devam Et');
+    expect(mesaj()).toHaveAttribute('open');
+    expect(dialogOf('kayit-yok').open).toBe(false);
+    fireEvent.click(mesaj()!);
+    await bas('Devam Et');
+    expect(devamEt).toHaveBeenCalledTimes(2);
+    expect(mesaj()).toBeNull();
+    expect(dialogOf('kayit-yok').open).toBe(false);
+    hata.mockRestore();
+  });
+
+  test('one way off the menu: while card creation\'s code is on its way, "Devam Et" does nothing', async () => {
+    const store = new DocumentPreferenceStore(new MemoryStorage());
+    store.setInt('SezonSayisi', 3);
+    setPrefs(store);
+    let gelsin = () => {};
+    const tablo: EkranTablosu = {
+      ...ekranTablosu,
+      hazir: () => undefined,
+      yukle: (e) => new Promise((coz) => (gelsin = () => coz(ekranTablosu.yukle(e)))),
+    };
+    render(<NavigatorHost home={<Anaekran />} tablo={tablo} />);
+    await bas('Yeni Veltrek Oluştur');
+    await bas('Devam Et');
+    expect(devamEt).not.toHaveBeenCalled();
+    await act(async () => gelsin());
+    await waitFor(() => expect(screen.queryByTestId('anaekran')).toBeNull());
   });
 });

@@ -5,7 +5,7 @@ import { ekranYukle, tr } from '../app/i18n';
 import { Dialog } from '../app/dialog';
 import { Ekran } from '../app/Ekran';
 import { dugmeYuksekligi, useFrame } from '../app/frame';
-import { useNavigator, type Navigator } from '../app/navigator';
+import { useNavigator, useTekGecis, yuklenemedi, type Navigator } from '../app/navigator';
 import { urlOpener } from '../platform/device';
 import { onOtherTabWrite, storedInt, storedRevision } from '../platform/prefsOku';
 import { settings } from '../platform/settings';
@@ -37,7 +37,8 @@ export function anaekran() {
   const [baskaKayit, setBaskaKayit] = useState(0);
   const [kayitYok, setKayitYok] = useState(false);
   const [digerleri, setDigerleri] = useState(false);
-  const devamEdiliyor = useRef(false);
+  // A new career or the saved one: the way off the menu is taken once, and again after it failed.
+  const tekGecis = useTekGecis();
   /** The continue path's module, once the preparation below has loaded it: a press then opens the card in its own task. */
   const devamModulu = useRef<typeof import('./devam') | null>(null);
 
@@ -63,28 +64,37 @@ export function anaekran() {
   }, [kayitliSezonSayisi, baskaKayit]);
 
   // Later screens load on demand, so the menu's first load stays small.
-  // A new career's saves may replace the career saved now, not one another tab saves later.
-  // (The store's write code comes with card creation: the revision is read at the press.)
-  const _onNextButtonPressed = (n: Navigator) => {
-    const kayitli = storedRevision();
-    void import('../platform/prefs').then(({ prefs }) => prefs().hold?.(kayitli));
-    void n.replace({ ekran: 'CardYapimi', durum: {} });
-  };
+  // A new career's saves may replace the career saved now, not one another tab saves later:
+  // the revision is read at the press and held once card creation is open (the store's
+  // write code comes with card creation's).
+  const _onNextButtonPressed = (n: Navigator) =>
+    tekGecis(() => {
+      const kayitli = storedRevision();
+      return n.replace({ ekran: 'CardYapimi', durum: {} }).then((ok) => {
+        if (ok) void import('../platform/prefs').then(({ prefs }) => prefs().hold?.(kayitli));
+        return ok;
+      });
+    });
 
-  const devam = async () => {
+  const devam = () => {
     if (kayitliSezonSayisi < 1) {
       setKayitYok(true);
       return;
     }
-    if (devamEdiliyor.current) return;
-    devamEdiliyor.current = true;
-    const { devamEt } = devamModulu.current ?? (await ekranYukle(() => import('./devam')));
-    const ok = await devamEt(nav).catch((e: unknown) => {
-      console.error(e);
-      return false;
+    tekGecis(async () => {
+      let ok: boolean;
+      try {
+        const { devamEt } = devamModulu.current ?? (await ekranYukle(() => import('./devam')));
+        ok = await devamEt(nav);
+      } catch (e) {
+        // its code could not be loaded: the press may be made again
+        console.error('the saved career could not be continued:', e);
+        yuklenemedi();
+        return false;
+      }
+      if (!ok) setKayitYok(true);
+      return ok;
     });
-    devamEdiliyor.current = false;
-    if (!ok) setKayitYok(true);
   };
 
   const bw1 = W / 1.8;
@@ -96,7 +106,7 @@ export function anaekran() {
         <button type="button" className="menu-btn" style={{ width: bw1, height: bh }} onClick={() => _onNextButtonPressed(nav)}>
           {t('Yeni Veltrek Oluştur')}
         </button>
-        <button type="button" className="menu-btn" style={{ width: bw1, height: bh, marginTop: H / 30 }} onClick={() => void devam()}>
+        <button type="button" className="menu-btn" style={{ width: bw1, height: bh, marginTop: H / 30 }} onClick={devam}>
           {t('Devam Et')}
         </button>
         <button type="button" className="menu-btn" style={{ width: bw3, height: bh, marginTop: H / 3.5 }} onClick={() => setDigerleri(true)}>

@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { StrictMode, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { asset } from '../app/assets';
-import { NavigatorHost } from '../app/navigator';
+import { ekranTablosu } from '../app/ekranTablosu';
+import { NavigatorHost, type EkranTablosu } from '../app/navigator';
+import { YuklemeHatasi } from '../app/YuklemeHatasi';
 import { HouseAdService, setAds } from '../platform/ads';
 import { DocumentPreferenceStore, MemoryStorage, PREFS_DOCUMENT_KEY, setPrefs } from '../platform/prefs';
 import type { DenemeKartDurumu } from '../record/durum';
@@ -238,6 +240,32 @@ describe('season card', () => {
     await geri();
     expect(screen.queryByTestId('CardYapimi')).toBeNull();
     expect(diyalog().open).toBe(true);
+  });
+
+  test('end of the career, card creation\'s code not to be had: the message over the dialog; closed, "Evet" opens it', async () => {
+    const hata = vi.spyOn(console, 'error').mockImplementation(() => {});
+    let kapali = true;
+    const tablo: EkranTablosu = {
+      ...ekranTablosu,
+      hazir: (e) => (kapali && e === 'CardYapimi' ? undefined : ekranTablosu.hazir(e)),
+      yukle: (e) => (kapali && e === 'CardYapimi' ? Promise.reject(new Error('offline')) : ekranTablosu.yukle(e)),
+    };
+    render(
+      <>
+        <NavigatorHost home={<DenemeKart {...kart({ SezonSayisi: 20 })} />} tablo={tablo} />
+        <YuklemeHatasi />
+      </>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Yeni Veltrek Oluştur' }));
+    const evet = () => within(screen.getByTestId('kariyer-sonu')).getByRole('button', { name: 'Evet' });
+    await act(async () => fireEvent.click(evet()));
+    const mesaj = screen.getByRole('alertdialog', { name: 'Bağlantı kurulamadı. Tekrar deneyin.' });
+    expect((screen.getByTestId('kariyer-sonu') as HTMLDialogElement).open).toBe(true);
+    fireEvent.click(mesaj);
+    kapali = false;
+    await act(async () => fireEvent.click(evet()));
+    expect(screen.getByTestId('CardYapimi')).toBeVisible();
+    hata.mockRestore();
   });
 
   test('"İlerle" opens the off-season screen its rule chooses, with the card\'s values, once', async () => {

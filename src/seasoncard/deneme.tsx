@@ -83,13 +83,8 @@ export const denemeKart = (function denemeKart(props: DenemeKartDurumu) {
   // card, a tap opens the history again.
   const tekGecis = useTekGecis();
   useEffect(() => (sonSezon || baskaYerde || !ustte ? undefined : sonraBosta(() => nav.hazirla(sonraki()))), [ustte]);
-  const _onNextButtonPressed = (n: Navigator) =>
-    tekGecis(() =>
-      n.replace(sonraki()).then((ok) => {
-        // the code could not be fetched: the card stays, a later press tries again
-        if (!ok) throw new Error('the next screen could not be loaded');
-      }),
-    );
+  // (where the next screen's code could not be fetched, the card stays and a later press tries again)
+  const _onNextButtonPressed = (n: Navigator) => tekGecis(() => n.replace(sonraki()));
 
   // What the history shows is computed while the card is shown, and the
   // history built from it, hidden, so that "Veltrek Geçmişi" only reveals it
@@ -118,13 +113,9 @@ export const denemeKart = (function denemeKart(props: DenemeKartDurumu) {
   const gecmis = () => {
     Istatistikler._instance.reyting0 = kart.baslangic;
     // The career history, pushed over the card; its back arrow and the system
-    // back action return to this card as it was.
-    tekGecis(() =>
-      nav.push(gecmisHedefi(), { allowBack: true }).then((ok) => {
-        // not opened: the card stays and a later tap tries again
-        if (!ok) throw new Error('the career history could not be opened');
-      }),
-    );
+    // back action return to this card as it was. Not opened, the card stays
+    // and a later tap tries again.
+    tekGecis(() => nav.push(gecmisHedefi(), { allowBack: true }));
   };
 
   const showAlertDialog = () => setSonDiyalog(true);

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { Profiler, useState, type ComponentType } from 'react';
+import { Activity, Profiler, StrictMode, useState, type ComponentType } from 'react';
 import type { Hedef } from '../app/hedef';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { NavigatorHost, type EkranTablosu } from '../app/navigator';
@@ -147,6 +147,34 @@ describe('wheel screen form', () => {
     expect(screen.getByTestId('cark-ilerle').style.background).toBe('rgb(102, 187, 106)');
     fireEvent.click(screen.getByTestId('cark-reklam-yok'));
     expect(acik('cark-reklam-yok')).toBe(false);
+  });
+
+  test.each([
+    ['under StrictMode (its effects run twice)', true, false],
+    ['hidden and shown again', false, true],
+  ])('a wheel %s spins, completes and goes on', (_, strict, gizle) => {
+    const ilerle = vi.fn();
+    const ekran = (
+      <NavigatorHost home={<CarkEkrani<number> ekran="GolEkrani" baslik="Gol Sayısı" cark={CARK} sonuc={(w) => SAYILAR[w]} ilerle={ilerle} />} />
+    );
+    const sar = (mode: 'visible' | 'hidden') => {
+      const el = <Activity mode={mode}>{ekran}</Activity>;
+      return strict ? <StrictMode>{el}</StrictMode> : el;
+    };
+    const r = render(sar('visible'));
+    if (gizle) {
+      r.rerender(sar('hidden'));
+      r.rerender(sar('visible'));
+    }
+    fireEvent.click(cevir());
+    ilerar(300);
+    expect(teker().style.transform).not.toBe('rotate(15deg)');
+    ilerar(SURE_MS);
+    expect(acik('cark-sonuc')).toBe(true);
+    expect(screen.getByTestId('cark-sonuc').querySelector('h2')).toHaveTextContent('30');
+    fireEvent.click(screen.getByTestId('cark-sonuc'));
+    fireEvent.click(screen.getByTestId('cark-ilerle'));
+    expect(ilerle).toHaveBeenCalledTimes(1);
   });
 
   test('leaving the screen stops the spin and releases the held ad', () => {

@@ -144,7 +144,6 @@ export function CarkEkrani<S extends Sonuc>(props: CarkEkraniProps<S>) {
         tamamlaninca: (w, s) => guncel.current.tamamlaninca?.(w, s),
       }),
   );
-  useEffect(() => () => durum.birak(), [durum]);
 
   // The form draws the machine's state. A change made by a press is drawn at
   // once (an update in a tap is urgent); the change made in the frame that
@@ -152,11 +151,15 @@ export function CarkEkrani<S extends Sonuc>(props: CarkEkraniProps<S>) {
   // own after that frame, so the frame itself carries only the wheel's turn.
   const [a, setA] = useState(() => durum.anlik());
   useLayoutEffect(() => {
-    // shown: the first draw (built ahead, hidden, the screen drew nothing)
+    // shown: the first draw (built ahead, hidden, the screen drew nothing).
+    // The machine runs while the screen is shown: released (its listeners
+    // too) when the screen goes or is hidden, started again when it is shown
+    // again.
     durum.basla();
     const guncelle = () => setA(durum.anlik());
     guncelle();
-    return durum.dinle(guncelle);
+    durum.dinle(guncelle);
+    return () => durum.birak();
   }, [durum]);
 
   // The turn: written straight to the wheel's transform on every frame.

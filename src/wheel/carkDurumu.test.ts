@@ -131,6 +131,20 @@ describe('wheel state machine: events → state', () => {
     expect(gec.disposed).toBe(true);
   });
 
+  test('released mid-spin and started again: at rest with nothing drawn from the cut spin; the next press spins and completes', () => {
+    const k = oynat(['bas', 'yarim']);
+    k.d.birak();
+    k.d.basla();
+    expect(k.d.anlik()).toMatchObject({ donuyor: false, tamamlanan: 0, cevirmeSayisi: 999 });
+    k.clock.advance(SURE_MS);
+    expect(k.d.anlik().tamamlanan).toBe(0);
+    // the first spin is still the free one
+    k.d.cevirBasildi();
+    expect(k.d.anlik()).toMatchObject({ donuyor: true, istemAcik: false });
+    k.clock.advance(SURE_MS + 16);
+    expect(k.d.anlik()).toMatchObject({ donuyor: false, tamamlanan: 1, sonucAcik: true, cevirmeSayisi: 1000 });
+  });
+
   test('the reward callback does not spin; only the dismissal does', () => {
     const k = oynat([...SONUCTAN_SONRA, 'bas', 'yuklendi', 'video']);
     k.ads.gosterilen().odul?.();

@@ -131,8 +131,17 @@ export class CarkDurumu<S extends Sonuc = Sonuc> {
     this.son = this.yap();
   }
 
-  /** The screen is shown: the first draw, when it waited for this (see `ertele`); once. */
+  /**
+   * The screen is shown: the first draw, when it waited for this (see
+   * `ertele`); once. Shown again after `birak` (its effects were taken down
+   * and run again: a screen hidden and shown, React's development checks), the
+   * machine runs again, at rest.
+   */
   basla(): void {
+    if (this.bitti) {
+      this.bitti = false;
+      this.son = this.yap();
+    }
     if (this.cekildi) return;
     this.cekildi = true;
     this.winner = nextInt(sayi(this.cark));
@@ -261,7 +270,7 @@ export class CarkDurumu<S extends Sonuc = Sonuc> {
     this.degisti();
   }
 
-  /** The screen goes away: stops the spin and releases the held ad. */
+  /** The screen goes away (or is hidden): stops the spin and releases the held ad; `basla` starts it again. */
   birak(): void {
     if (this.bitti) return;
     this.bitti = true;
