@@ -64,7 +64,8 @@ describe('axe-core finds nothing, minor findings included', () => {
     bulgular.cark = await denetle(page);
     await page.getByTestId('cark-cevir').click();
     await page.getByTestId('cark-sonuc').locator('h2').waitFor({ state: 'visible', timeout: 10_000 });
-    await page.waitForTimeout(400); // the dialog's scale-in
+    // the dialog's scale-in has ended
+    await page.getByTestId('cark-sonuc').evaluate((d) => Promise.all(d.getAnimations({ subtree: true }).map((a) => a.finished)));
     bulgular.sonuc = await denetle(page);
     await page.mouse.click(5, 5);
     await page.getByTestId('cark-ilerle').click();

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openApp } from './harness';
+import { closeBrowser, geri, openApp } from './harness';
 import { kayitliKariyer } from './kariyer';
 
 afterAll(closeBrowser);
@@ -46,8 +46,7 @@ describe('dialogs under the system back action and native close requests', () =>
     );
     await kapat(page);
     await expect.poll(() => acikMi(page, 'cark-sonuc')).toBe(false);
-    await page.evaluate(() => history.back());
-    await page.waitForTimeout(200);
+    await geri(page);
     expect(await page.getByTestId('Raiting').isVisible()).toBe(true);
     await page.getByTestId('cark-ilerle').click();
     await page.getByTestId('KartGorunumu').waitFor();
@@ -68,12 +67,12 @@ describe('dialogs under the system back action and native close requests', () =>
     expect(await acikMi(page, 'cark-istem')).toBe(true);
     expect(await page.getByTestId('cark-istem').locator('.dlg-body').evaluate((b) => getComputedStyle(b).animationName)).toBe('none');
     expect(await page.getByTestId('cark-ilerle').getAttribute('data-aktif')).toBe('false');
-    await page.evaluate(() => history.back());
-    await page.waitForTimeout(200);
+    await geri(page);
     expect(await acikMi(page, 'cark-istem')).toBe(true);
 
     await ucKezEscape(page);
     await expect.poll(() => acikMi(page, 'cark-istem')).toBe(false);
+    // the element's close event, which the game follows, comes a task after the element has closed
     await expect.poll(() => page.getByTestId('cark-ilerle').getAttribute('data-aktif')).toBe('true');
 
     // The screen still plays: the prompt opens again, the not-ready dialog closes on back and on Escape.
@@ -97,8 +96,7 @@ describe('dialogs under the system back action and native close requests', () =>
     const { page } = app;
     const dugme = page.getByRole('button', { name: 'Other Apps' });
     await dugme.click();
-    await page.evaluate(() => history.back());
-    await page.waitForTimeout(200);
+    await geri(page);
     expect(await acikMi(page, 'diger-uygulamalar')).toBe(true);
     await ucKezEscape(page);
     await expect.poll(() => acikMi(page, 'diger-uygulamalar')).toBe(false);
@@ -117,8 +115,7 @@ describe('dialogs under the system back action and native close requests', () =>
     await page.getByTestId('denemeKart').waitFor();
     const yeni = page.getByTestId('denemeKart').getByRole('button', { name: 'Create New Veltrek' });
     await yeni.click();
-    await page.evaluate(() => history.back());
-    await page.waitForTimeout(200);
+    await geri(page);
     expect(await acikMi(page, 'kariyer-sonu')).toBe(true);
     await ucKezEscape(page);
     await expect.poll(() => acikMi(page, 'kariyer-sonu')).toBe(false);

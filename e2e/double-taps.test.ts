@@ -3,7 +3,7 @@
 // for what the test runs on, so every tap comes at an exact time.
 import { afterAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openApp, type App } from './harness';
+import { bostaDinlen, closeBrowser, openApp, type App } from './harness';
 import { kayitliKariyer } from './kariyer';
 import { ceviri } from './sezon';
 
@@ -25,18 +25,14 @@ async function ac(SezonSayisi: number, seed: number): Promise<App> {
   // (a locator would wait out the tap guard, on a clock that stands still)
   await expect.poll(async () => (await durum(page)).ekranlar).toEqual(['denemeKart']);
   // the card fetches the next screens' and the history's code while it is shown
-  await bekle(page, 2000);
-  await page.waitForTimeout(300);
+  await bostaDinlen(page, 2000);
   return app;
 }
 
 const bekle = (page: Page, ms: number) => page.clock.runFor(ms);
 
-/** Lets what the taps started come to rest: code on its way (real time) and the page's own time. */
-async function dinlen(page: Page) {
-  await page.waitForTimeout(300);
-  await bekle(page, 5000);
-}
+/** Lets what the taps started come to rest: the page's own time, and code on its way (real time). */
+const dinlen = (page: Page) => bostaDinlen(page, 5000);
 
 /** `kez` taps on the middle of what `secici` finds on the visible screen (or in its open dialog), `aralik` ms apart. */
 async function dokun(page: Page, secici: string, kez = 1, aralik = 0) {
@@ -118,9 +114,8 @@ describe.each([0, 100, 300])('taps %i ms apart', (aralik) => {
     expect(gecilen).toEqual(expect.arrayContaining(['GolEkrani', 'AsistEkrani', 'SampiyonBelirleme']));
     expect(s).toMatchObject({ ekranlar: ['denemeKart'], diyaloglar: [] });
 
-    // three quick taps on "Veltrek Geçmişi": one history, and one back returns to the card
-    await bekle(page, 2000);
-    await page.waitForTimeout(300);
+    // three quick taps on "Veltrek Geçmişi" (once the card has built the history ahead): one history, and one back returns to the card
+    await bostaDinlen(page, 2000);
     await dokun(page, GECMIS, 3, aralik);
     await dinlen(page);
     expect((await durum(page)).ekranlar).toEqual(['denemeKart', 'VeltrekOzeti']);

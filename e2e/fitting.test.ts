@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, test } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { closeBrowser, openApp } from './harness';
+import { closeBrowser, openApp, tasanMetinler } from './harness';
 import { kayitliKariyer } from './kariyer';
 import { ceviri } from './sezon';
 import { MEVKILER, kitalar, mevkiAdi, mevkiKisaltma as mevkiKisaltmaAnahtari } from '../src/tables/tablolar';
@@ -310,27 +310,41 @@ describe.concurrent('the position abbreviation stays left of the photo', () => {
   });
 });
 
-describe.concurrent('pictures at 360 × 640 to look at', () => {
+/** Scrolls the visible screen to its end; whether `hedef` (what the screen ends with) is then whole on screen, above the banner. */
+async function sonundaGorunur(page: Page, hedef: Locator) {
+  await page.locator('.screen-slot:not([hidden]) .ekran-govde').evaluate((g) => g.scrollTo(0, g.scrollHeight));
+  return hedef.evaluate((e) => {
+    const r = e.getBoundingClientRect();
+    const govde = e.closest('.ekran-govde')!.getBoundingClientRect();
+    return r.top >= govde.top - 0.5 && r.bottom <= govde.bottom + 0.5;
+  });
+}
+
+describe.concurrent('long texts at 360 × 640, in pictures to look at', () => {
   test.each([
     ['es-ES', 'Defensa central', 'Norteamérica', 'Estados Unidos'],
     ['de-DE', 'Defensives Mittelfeld', 'Nordamerika', 'Vereinigte Staaten'],
-  ])('%s: card creation with long choices, a season card, the history', async (locale, mevki, kita, ulke) => {
+  ])('%s: card creation with long choices, a season card, the history: every text whole in its box, the end of each in view', async (locale, mevki, kita, ulke) => {
     const dil = locale.slice(0, 2);
     const yapim = await kartYapimi(locale);
     await sec(yapim.page, 'bolumler', mevki);
     await sec(yapim.page, 'kita', kita);
     await sec(yapim.page, 'ulke', ulke);
+    expect([(await dugmeMetni(yapim.page, 'bolumler')).metin, (await dugmeMetni(yapim.page, 'kita')).metin, (await dugmeMetni(yapim.page, 'ulke')).metin]).toEqual([mevki, kita, ulke]);
+    expect(await tasanMetinler(yapim.page)).toEqual([]);
     await yapim.page.getByTestId('CardYapimi').locator('.ekran-govde').evaluate((g) => g.scrollTo(0, 0));
     await yapim.page.screenshot({ path: `e2e/.out/fitting-card-creation-${dil}-top.png` });
-    await yapim.page.getByTestId('CardYapimi').locator('.ekran-govde').evaluate((g) => g.scrollTo(0, g.scrollHeight));
+    expect(await sonundaGorunur(yapim.page, yapim.page.getByRole('button', { name: ceviri(locale)('İlerle') }))).toBe(true);
     await yapim.page.screenshot({ path: `e2e/.out/fitting-card-creation-${dil}.png` });
     await yapim.close();
 
     const kart = await sezonKarti(locale, { Mevki: 'CDM' });
+    expect(await tasanMetinler(kart.page)).toEqual([]);
     await kart.page.screenshot({ path: `e2e/.out/fitting-season-card-${dil}.png` });
     await gecmisiAc(kart.page, locale);
+    expect(await tasanMetinler(kart.page)).toEqual([]);
     await kart.page.screenshot({ path: `e2e/.out/fitting-history-${dil}.png` });
-    await kart.page.locator('.vo-sayfa .ekran-govde').evaluate((g) => g.scrollTo(0, g.scrollHeight));
+    expect(await sonundaGorunur(kart.page, kart.page.getByTestId('reyting-grafigi'))).toBe(true);
     await kart.page.screenshot({ path: `e2e/.out/fitting-history-${dil}-end.png` });
     await kart.close();
   });

@@ -1,6 +1,7 @@
 // Opens the built game in Chromium at a phone viewport.
 import { chromium as pw, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { inject } from 'vitest';
+import { BOSTA_ISI } from '../src/app/bosta';
 import { CHROMIUM_ARGS } from './chromium';
 
 export interface OpenOptions {
@@ -104,6 +105,42 @@ export function kalkaniBekle(page: Page): Promise<void> {
   return page.locator(KALKAN).waitFor({ state: 'detached' });
 }
 
+/**
+ * Waits until the page's idle work is done, as the page says (see
+ * src/app/bosta): what a screen prepares while it is shown (the next screens'
+ * code, the screen built ahead and laid out), the menu's preparation of
+ * "Devam Et". A screen change marks the page at once, so that after one this
+ * waits for the new screen's work too.
+ */
+export function bostaBekle(page: Page): Promise<void> {
+  return page.locator(`html[${BOSTA_ISI}]`).waitFor({ state: 'detached' });
+}
+
+/**
+ * The same on the page's paused fake clock, whose timers, frames and idle
+ * periods run only when a test runs it on: runs it on `ms`, then a frame and
+ * an idle period at a time until the page's idle work is done; code on its way
+ * arrives in real time meanwhile.
+ */
+export async function bostaDinlen(page: Page, ms: number): Promise<void> {
+  for (let adim = ms; ; adim = 50) {
+    await page.clock.runFor(adim);
+    if (!(await page.evaluate((a) => document.documentElement.hasAttribute(a), BOSTA_ISI))) return;
+  }
+}
+
+/** The system back action: resolves once the page has handled it (its handler and what that drew in the same task). */
+export function geri(page: Page): Promise<void> {
+  return page.evaluate(
+    () =>
+      new Promise<void>((r) => {
+        // the page's own handler was added first and runs first
+        addEventListener('popstate', () => r(), { once: true });
+        history.back();
+      }),
+  );
+}
+
 export async function closeBrowser(): Promise<void> {
   if (browser) await (await browser).close();
   browser = null;
@@ -188,4 +225,41 @@ export function gosterilenFoto(foto: Locator, base64: string): Promise<{ adres: 
     };
     return { adres: img.src.slice(0, img.src.indexOf(':') + 1), ayni: pikseller(img) === pikseller(beklenen) };
   }, base64);
+}
+
+/**
+ * The texts of the visible screen that do not lie whole where they are shown:
+ * along its line, a text runs out of its box or of a box that cuts what runs
+ * out of it (an ellipsis cuts too), or, written across, out of the screen's
+ * width (the screen does not scroll sideways). Texts hidden for the eye but
+ * read out (a box of a pixel) are left out.
+ */
+export function tasanMetinler(page: Page): Promise<Array<{ metin: string | null; disinda: string[] }>> {
+  return page.evaluate(() => {
+    const ekran = document.querySelector('.screen-slot:not([hidden]) .ekran')!;
+    const tasan: Array<{ metin: string | null; disinda: string[] }> = [];
+    for (const el of ekran.querySelectorAll<HTMLElement>('*')) {
+      if (![...el.childNodes].some((c) => c.nodeType === Node.TEXT_NODE && c.textContent!.trim())) continue;
+      let kutu: Element = el;
+      while (kutu !== ekran && getComputedStyle(kutu).display === 'inline') kutu = kutu.parentElement!;
+      const k = kutu.getBoundingClientRect();
+      if (k.width <= 1 || k.height <= 1) continue;
+      const dikey = getComputedStyle(el).writingMode.startsWith('vertical');
+      const [bas, son] = dikey ? (['top', 'bottom'] as const) : (['left', 'right'] as const);
+      const aralik = document.createRange();
+      aralik.selectNodeContents(el);
+      const m = aralik.getBoundingClientRect();
+      const kutular: Element[] = dikey ? [kutu] : [kutu, ekran];
+      for (let a = kutu.parentElement; a && a !== ekran.parentElement; a = a.parentElement) {
+        const tasma = getComputedStyle(a)[dikey ? 'overflowY' : 'overflowX'];
+        if (tasma === 'hidden' || tasma === 'clip') kutular.push(a);
+      }
+      const disinda = kutular.filter((b) => {
+        const r = b.getBoundingClientRect();
+        return m[bas] < r[bas] - 0.5 || m[son] > r[son] + 0.5;
+      });
+      if (disinda.length) tasan.push({ metin: el.textContent, disinda: disinda.map((b) => b.getAttribute('class') || b.tagName) });
+    }
+    return tasan;
+  });
 }

@@ -1,7 +1,7 @@
 import { afterAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { documentOf } from '../src/platform/prefs';
-import { closeBrowser, openApp } from './harness';
+import { closeBrowser, openApp, tasanMetinler } from './harness';
 import { SEZON_AILELERI as AILELER, VARSAYILAN as BOS, type Giris } from './kayitliKariyer';
 
 afterAll(closeBrowser);
@@ -75,6 +75,9 @@ async function gecmisiAc(page: Page, buton: string) {
   // the parts below the first screen follow it
   await page.getByTestId('reyting-grafigi').waitFor();
 }
+
+/** The parts of a forward's history, top to bottom. */
+const BOLUMLER = ['oyuncu-tablosu', 'sezon-tablosu', 'gol-krallari', 'asist-krallari', 'kupa-odul-tablosu', 'transfer-tablosu', 'kupa-paneli', 'piyasa-grafigi', 'reyting-grafigi'];
 
 describe('the career history in the browser', () => {
   test('a 20-season career: its seasons, trophies, moves and charts, to the end and back to the same card', async () => {
@@ -195,15 +198,28 @@ describe('the career history in the browser', () => {
   });
 
   test.each([['en-US', 'Continue', 'Veltrek History', 'en'], ['de-DE', 'Fortsetzen', 'Veltrek-Verlauf', 'de'], ['tr-TR', 'Devam Et', 'Veltrek Geçmişi', 'tr']])(
-    'the whole page in %s',
+    'the whole page in %s: on a screen as tall as it, every part whole on screen, every text whole in its box',
     async (locale, devam, gecmis, dil) => {
       const app = await openApp({ adMode: 'instant', locale, storage: { 'veltrek.prefs': kariyer('ST', 19) } });
-      await app.page.getByRole('button', { name: devam }).click();
-      await gecmisiAc(app.page, gecmis);
+      const { page } = app;
+      await page.getByRole('button', { name: devam }).click();
+      await gecmisiAc(page, gecmis);
       // the whole list, drawn at once
-      const h = await app.page.locator('.vo-liste').evaluate((e) => e.scrollHeight + 56 + 60);
-      await app.page.setViewportSize({ width: 390, height: h });
-      await app.page.screenshot({ path: `e2e/.out/history-${dil}-full.png` });
+      const h = await page.locator('.vo-liste').evaluate((e) => e.scrollHeight + 56 + 60);
+      await page.setViewportSize({ width: 390, height: h });
+      // every part of it (drawn only near the screen) lies whole on the screen: nothing left to scroll to
+      const ekranda = () =>
+        page.locator('.vo-sayfa .ekran-govde').evaluate((g, idler) => {
+          const govde = g.getBoundingClientRect();
+          const butun = (e: Element | null) => {
+            const r = e?.getBoundingClientRect();
+            return !!r && r.height > 0 && r.top >= govde.top - 0.5 && r.bottom <= govde.bottom + 0.5;
+          };
+          return { kaydirilir: g.scrollHeight > g.clientHeight + 1, disinda: idler.filter((id) => !butun(g.querySelector(`[data-testid="${id}"]`))) };
+        }, BOLUMLER);
+      await expect.poll(ekranda).toEqual({ kaydirilir: false, disinda: [] });
+      expect(await tasanMetinler(page)).toEqual([]);
+      await page.screenshot({ path: `e2e/.out/history-${dil}-full.png` });
       await app.close();
     },
   );

@@ -71,7 +71,8 @@ describe('a phone held sideways', () => {
     expect(Math.abs(c.left - (1280 - c.width) / 2)).toBeLessThanOrEqual(1);
     // a short desktop window too
     await page.setViewportSize({ width: 900, height: 420 });
-    await page.waitForTimeout(100);
+    // the frame has taken the new window's height: the cover would have come with it
+    await expect.poll(async () => (await cerceve(page)).height).toBe(420);
     expect(await page.getByTestId('yatay-ortu').count()).toBe(0);
     await app.close();
   });

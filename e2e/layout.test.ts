@@ -55,12 +55,20 @@ function kaydirmaIsareti(page: Page) {
   return page.evaluate(async () => {
     const g = document.querySelector<HTMLElement>('.screen-slot:not([hidden]) .ekran-govde')!;
     const golge = g.querySelector<HTMLElement>('[data-testid="ekran-devami"]')!;
-    const bekle = () => new Promise((r) => setTimeout(r, 150));
-    g.scrollTop = 0;
-    await bekle();
+    // a scroll the page answers on its 'scroll' event (its listener, added first, runs first); none where nothing moves
+    const kaydir = (y: number) =>
+      new Promise<void>((r) => {
+        const once = g.scrollTop;
+        g.scrollTop = y;
+        if (g.scrollTop === once) r();
+        else g.addEventListener('scroll', () => r(), { once: true });
+      });
+    // the shade as the layout of the last frame drawn left it, with the fonts in (size changes reach it by a resize observer, before paint)
+    await document.fonts.ready;
+    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+    await kaydir(0);
     const sonuc = { tasiyor: g.scrollHeight > g.clientHeight + 1, basta: !golge.hidden, sonda: true };
-    g.scrollTop = g.scrollHeight;
-    await bekle();
+    await kaydir(g.scrollHeight);
     sonuc.sonda = !golge.hidden;
     return sonuc;
   });

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, depoyuDoldur, isaretciAltindaki, kalkaniBekle, openApp } from './harness';
+import { closeBrowser, depoyuDoldur, geri, isaretciAltindaki, kalkaniBekle, openApp } from './harness';
 import { sonrakiKarta } from './kariyer';
 import { ceviri } from './sezon';
 
@@ -80,8 +80,7 @@ describe('a new career in the browser', () => {
     const kulup2 = await sonucuBekle(page);
 
     // back is refused
-    await page.goBack();
-    await page.waitForTimeout(300);
+    await geri(page);
     expect(await takim.isVisible()).toBe(true);
 
     await page.getByTestId('cark-ilerle').click();

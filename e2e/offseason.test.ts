@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openApp } from './harness';
+import { bostaBekle, closeBrowser, openApp } from './harness';
 import { carkOyna, ekranDurumu, kayitliKariyer, type KayitliKariyer } from './kariyer';
 
 afterAll(closeBrowser);
@@ -100,7 +100,8 @@ describe('between two seasons in the browser', () => {
     const { page } = app;
     await carkOyna(page, 'transfer', [0, 10]);
     await page.getByTestId('GolEkrani').waitFor();
-    await page.waitForTimeout(300);
+    // the goals wheel is there and the page at rest: an interstitial would stand over it by now
+    await bostaBekle(page);
     expect(await reklam(page).count()).toBe(0);
     await app.close();
   });

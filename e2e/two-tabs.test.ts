@@ -1,7 +1,7 @@
 import { afterAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { documentOf } from '../src/platform/prefs';
-import { closeBrowser, gosterilenFoto, openApp } from './harness';
+import { bostaBekle, closeBrowser, gosterilenFoto, openApp } from './harness';
 import { ekranDurumu, kayitliKariyer, sonrakiKarta, ustEkran } from './kariyer';
 import { ceviri } from './sezon';
 
@@ -81,7 +81,7 @@ describe('the game in two tabs', () => {
     await a.reload();
     await a.getByRole('button', { name: 'Continue' }).waitFor();
     // tab A has read and prepared the saved career meanwhile
-    await a.waitForTimeout(800);
+    await bostaBekle(a);
     await a.waitForLoadState('networkidle');
 
     // tab B plays on and saves season 6 with a new photo: the photo's item, the document, then the old item goes

@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useEffect, useState, type ComponentType } from 'react';
+import { use, useEffect, useState, type ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { anaekran as Anaekran } from '../menu/anaekran';
 import { DocumentPreferenceStore, MemoryStorage, setPrefs } from '../platform/prefs';
+import { bostaBekle } from '../testing/bosta';
+import { BOSTA_ISI } from './bosta';
 import { Dialog } from './dialog';
 import type { EkranAdi, Hedef } from './hedef';
 import { NavigatorHost, tembelTablo, useNavigator, useTekGecis, type EkranTablosu, type Navigator } from './navigator';
@@ -182,6 +184,7 @@ describe('navigator with a table of screens', () => {
     await act(async () => nav.hazirla(hedef('GolEkrani', 'eski')));
     act(() => void nav.replace(hedef('GolEkrani', 'yeni')));
     expect(visible()).toEqual(['yeni']);
+    expect(screen.getByTestId('yeni').closest('.screen-slot')).not.toHaveAttribute('data-onceden');
     expect(insa).toMatchObject({ eski: 1, yeni: 1 });
     await act(async () => nav.hazirla(hedef('KupaBelirleme')));
     expect(insa.KupaBelirleme).toBeUndefined();
@@ -257,7 +260,7 @@ describe('navigator with a table of screens', () => {
       return new DOMRect();
     });
     await act(async () => nav.hazirla(hedef('AsistEkrani')));
-    await act(() => new Promise((r) => setTimeout(r, 150)));
+    await bostaBekle();
     olc.mockRestore();
     expect(gorulen).toEqual([{ sayfada: true, gorunmez: true, acik: true }]);
     // out of the page again, hidden as React left it, no effect run
@@ -267,8 +270,55 @@ describe('navigator with a table of screens', () => {
     expect(visible()).toEqual(['AsistEkrani']);
     const kap = screen.getByTestId('AsistEkrani').closest<HTMLElement>('.screen-slot')!;
     expect(kap.getAttribute('style') ?? '').toBe('');
+    expect(kap).toHaveAttribute('data-onceden');
     expect(screen.getByTestId('AsistEkrani')).toBeVisible();
     expect(etkiler).toBe(1);
+  });
+
+  test('the page is marked busy from a screen change and while the screen prepared ahead is on its way, until its build is in its slot and laid out', async () => {
+    await bostaBekle(); // what the tests before left has come to rest
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+    try {
+      // the build ahead waits for something (as a screen waiting for its data would): nothing of it is in its slot yet
+      let insaBitsin!: () => void;
+      const insaBekler = new Promise<void>((r) => (insaBitsin = r));
+      const Bekleyen = () => {
+        use(insaBekler);
+        return <div data-testid="AsistEkrani">AsistEkrani</div>;
+      };
+      let kodGelsin!: (B: ComponentType<never>) => void;
+      const tablo: EkranTablosu = {
+        hazir: (e) => (e === 'GolEkrani' ? (Sahte as ComponentType<never>) : undefined),
+        yukle: () => new Promise((r) => (kodGelsin = r)),
+        sonrakiler: () => [],
+        cark: () => true,
+        onceden: () => true,
+      };
+      render(<NavigatorHost home={<Grab name="wheel" />} tablo={tablo} />);
+      const mesgul = () => document.documentElement.hasAttribute(BOSTA_ISI);
+      const yerlesimler: boolean[] = [];
+      vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+        if (this.hasAttribute('data-onceden')) yerlesimler.push(this.firstChild !== null);
+        return new DOMRect();
+      });
+      const zaman = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+
+      act(() => void nav.replace(hedef('GolEkrani')));
+      expect(mesgul()).toBe(true);
+      act(() => nav.hazirla(hedef('AsistEkrani')));
+      await zaman(3000);
+      expect(mesgul()).toBe(true); // its code is on its way
+      await act(async () => kodGelsin(Bekleyen as ComponentType<never>));
+      await zaman(3000);
+      expect(mesgul()).toBe(true); // its build is not in its slot
+      expect(yerlesimler).toEqual([]);
+      await act(async () => insaBitsin());
+      await zaman(3000);
+      expect(yerlesimler).toEqual([true]);
+      expect(mesgul()).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   test('a screen loaded through the navigator over a table loaded on demand then opens in the same task; a failed load answers false', async () => {

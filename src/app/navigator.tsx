@@ -27,7 +27,7 @@ import {
   type ComponentType, type ReactNode,
 } from 'react';
 import { createPortal } from 'react-dom';
-import { sonraBosta } from './bosta';
+import { bostaIsi, sonraBosta } from './bosta';
 import { dokunmaKalkani } from './dokunmaKalkani';
 import { dugmeYuksekligi, useFrame } from './frame';
 import { tr } from './i18n';
@@ -236,10 +236,14 @@ class EkranSiniri extends Component<{ children: ReactNode }, { hata?: boolean }>
 
 let nextId = 1;
 
-/** The slot of a screen built ahead: made out of the page, hidden; the navigator puts it in when the screen is revealed. */
+/**
+ * The slot of a screen built ahead: made out of the page, hidden; the navigator
+ * puts it in when the screen is revealed. It says so (data-onceden) for tests.
+ */
 function bosSlot(): HTMLDivElement {
   const kap = document.createElement('div');
   kap.className = 'screen-slot';
+  kap.setAttribute('data-onceden', '');
   kap.hidden = true;
   kap.setAttribute('aria-hidden', 'true');
   return kap;
@@ -278,12 +282,22 @@ export function onceYerlesim(kap: HTMLDivElement, kapsayici: HTMLElement | null)
   }
 }
 
-/** Lays the slot of a screen built ahead out once, when the page is idle after it was built. */
+/**
+ * Lays the slot of a screen built ahead out once, when the page is idle after
+ * it was built: React builds a hidden screen into its slot after the change
+ * that brought it, at a lower priority; until it is there, the next idle period.
+ */
 function useOnceYerlesim(e: Entry | null | undefined, kapsayici: { current: HTMLElement | null }): void {
   useEffect(() => {
     const kap = e?.kap;
     if (!kap) return;
-    return sonraBosta(() => onceYerlesim(kap, kapsayici.current));
+    let iptal: () => void;
+    const yerles = () => {
+      if (kap.firstChild) onceYerlesim(kap, kapsayici.current);
+      else iptal = sonraBosta(yerles);
+    };
+    iptal = sonraBosta(yerles);
+    return () => iptal();
   }, [e]);
 }
 
@@ -376,6 +390,8 @@ export function NavigatorHost({ home, tablo: verilen }: { home: ReactNode; tablo
       istek.current = null;
       bosta.current?.();
       bosta.current = null;
+      // the new screen's idle work is under way from here (see ./bosta)
+      bostaIsi()();
     };
     /** Fetches the code and pictures of the screens after `ekran`, once the page is idle. */
     const sonrakileriHazirla = (ekran: EkranAdi) => {
@@ -383,7 +399,7 @@ export function NavigatorHost({ home, tablo: verilen }: { home: ReactNode; tablo
       if (!t || t.cark(ekran)) return;
       bosta.current = sonraBosta(() => {
         bosta.current = null;
-        for (const s of t.sonrakiler(ekran)) void t.yukle(s).catch(() => undefined);
+        return Promise.all(t.sonrakiler(ekran).map((s) => t.yukle(s).catch(() => undefined)));
       });
     };
     const koy = (e: Entry, push: boolean) => {
@@ -428,6 +444,7 @@ export function NavigatorHost({ home, tablo: verilen }: { home: ReactNode; tablo
       if (istek.current && ayniHedef(istek.current.hedef, hedef)) return istek.current.is;
       const r = { hedef, is: Promise.resolve(false) };
       istek.current = r;
+      const bitir = bostaIsi();
       r.is = t.yukle(hedef.ekran).then(
         (Y) => {
           if (istek.current !== r) return false;
@@ -443,6 +460,7 @@ export function NavigatorHost({ home, tablo: verilen }: { home: ReactNode; tablo
           return false;
         },
       );
+      void r.is.then(bitir);
       return r.is;
     };
     const hazirla = (hedef: Hedef | null, ustune = false) => {
@@ -470,9 +488,12 @@ export function NavigatorHost({ home, tablo: verilen }: { home: ReactNode; tablo
           return { ...y, [alan]: e };
         });
       };
+      const bitir = bostaIsi();
       const B = t.hazir(hedef.ekran);
-      if (B) kur(B);
-      else void t.yukle(hedef.ekran).then(kur, () => undefined);
+      if (B) {
+        kur(B);
+        bitir();
+      } else void t.yukle(hedef.ekran).then(kur, () => undefined).then(bitir);
     };
     // The tap guard starts with the request: a press while the change is on
     // its way or being drawn is not the old screen's either.

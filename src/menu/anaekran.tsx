@@ -1,6 +1,7 @@
 // The main menu: a new career, the saved career, the maker's other apps.
 
 import { useEffect, useRef, useState } from 'react';
+import { bostaIsi } from '../app/bosta';
 import { ekranYukle, tr } from '../app/i18n';
 import { Dialog } from '../app/dialog';
 import { Ekran } from '../app/Ekran';
@@ -52,15 +53,20 @@ export function anaekran() {
   );
 
   // With a saved career, what "Devam Et" needs loads while the player looks at the menu
-  // (again after another tab's save, for the career saved then).
+  // (again after another tab's save, for the career saved then), as the page's idle work.
   useEffect(() => {
     if (kayitliSezonSayisi < 1) return;
+    const bitir = bostaIsi();
     const id = setTimeout(() => {
       void ekranYukle(() => import('./devam'))
         .then((m) => m.devamHazirla(nav).then(() => void (devamModulu.current = m)))
-        .catch((e: unknown) => console.error(e));
+        .catch((e: unknown) => console.error(e))
+        .then(bitir);
     }, 300);
-    return () => clearTimeout(id);
+    return () => {
+      clearTimeout(id);
+      bitir();
+    };
   }, [kayitliSezonSayisi, baskaKayit]);
 
   // Later screens load on demand, so the menu's first load stays small.

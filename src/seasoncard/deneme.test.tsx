@@ -11,6 +11,7 @@ import type { DenemeKartDurumu } from '../record/durum';
 import { Istatistikler } from '../record/istatistikler';
 import { DenemeKart } from './deneme';
 import { anaekran as Anaekran } from '../menu/anaekran';
+import { bostaBekle } from '../testing/bosta';
 import { fotoAdresiMetni } from '../testing/fotoAdresi';
 
 vi.mock('../menu/card', () => ({ CardYapimi: () => <div data-testid="CardYapimi">CardYapimi</div> }));
@@ -192,7 +193,8 @@ describe('season card', () => {
     fireEvent.click(dugme);
     fireEvent.click(dugme);
     await screen.findByTestId('VeltrekOzeti');
-    await new Promise((r) => setTimeout(r, 20));
+    // the page's work has come to rest: a second history would have been under way
+    await bostaBekle();
     expect(screen.getAllByTestId('VeltrekOzeti')).toHaveLength(1);
   });
 
@@ -205,7 +207,8 @@ describe('season card', () => {
       await Promise.resolve();
     }
     await screen.findByTestId('VeltrekOzeti');
-    await new Promise((r) => setTimeout(r, 20));
+    // the page's work has come to rest: a second history would have been under way
+    await bostaBekle();
     expect(screen.getAllByTestId('VeltrekOzeti')).toHaveLength(1);
     await geri();
     expect(screen.queryByTestId('VeltrekOzeti')).toBeNull();

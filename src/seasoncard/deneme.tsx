@@ -98,7 +98,7 @@ export const denemeKart = (function denemeKart(props: DenemeKartDurumu) {
     let gitti = false;
     const birak = sonraBosta(
       () =>
-        void import('../history/veri')
+        import('../history/veri')
           .then((m) => {
             gecmisVerisi.current ??= m.gecmisVerisi(gecmisKisi);
             if (!gitti) nav.hazirla(gecmisHedefi(), true);

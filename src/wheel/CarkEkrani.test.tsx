@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { NavigatorHost, type EkranTablosu } from '../app/navigator';
 import { pick, setRandomSource } from '../platform/random';
 import { settings, type WheelScreenName } from '../platform/settings';
+import { bostaBekle } from '../testing/bosta';
 import { carkOrtami } from '../testing/sahteReklam';
 import { carkTanimi, SURE_MS } from './cark';
 import { CarkEkrani, type IlerleBaglami } from './CarkEkrani';
@@ -247,8 +248,8 @@ describe('the next screen, built ahead', () => {
     k.cevir();
     expect(ust().getByTestId('cark-sonuc')).toHaveTextContent('10');
     await waitFor(() => expect(k.yapilan).toEqual({ AsistEkrani: expect.any(Number) }));
-    // the build, rendered in idle slices, is done (a slow machine may see it begun, not finished)
-    await act(() => new Promise((r) => setTimeout(r, 200)));
+    // the build, rendered in idle slices, is done and laid out (a slow machine may see it begun, not finished)
+    await bostaBekle();
     const yapilan = { ...k.yapilan };
     expect(k.cekilen).toHaveLength(2);
     expect(k.bannerlar).toHaveBeenCalledTimes(1);
@@ -278,7 +279,7 @@ describe('the next screen, built ahead', () => {
     ilerar(SURE_MS + 100);
     expect(ust().getByTestId('cark-sonuc')).toHaveTextContent('30');
     await waitFor(() => expect(k.yapilan.SampiyonBelirleme).toBeGreaterThan(0));
-    await act(() => new Promise((r) => setTimeout(r, 200)));
+    await bostaBekle();
     const yapilan = { ...k.yapilan };
     fireEvent.click(ust().getByTestId('cark-ilerle'));
     expect(ust().getByRole('heading', { name: 'SampiyonBelirleme' })).toBeInTheDocument();
