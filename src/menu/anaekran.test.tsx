@@ -11,7 +11,9 @@ import i18next from 'i18next';
 import { ceviriciKur } from '../app/i18n';
 import { ILK_METINLER } from '../app/ilkMetinler';
 import { PhoneFrame } from '../app/frame';
+import { asset } from '../app/assets';
 import { anaekran as Anaekran, _launchPlayStore } from './anaekran';
+import { FE_PNG } from './art';
 
 const { devamEt, devamHazirla } = vi.hoisted(() => ({ devamEt: vi.fn(async () => true), devamHazirla: vi.fn(async () => {}) }));
 vi.mock('./devam', () => ({ devamEt, devamHazirla }));
@@ -238,4 +240,8 @@ describe('main menu when the code of what comes next cannot be fetched', () => {
     await act(async () => gelsin());
     await waitFor(() => expect(screen.queryByTestId('anaekran')).toBeNull());
   });
+});
+
+test("the menu's picture, imported on its own, is the one the table of pictures names", () => {
+  expect(FE_PNG).toBe(asset('assets/fe.png'));
 });
