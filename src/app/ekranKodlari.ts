@@ -22,3 +22,8 @@ export { DunyaKupasi } from '../trophies/dunyakupasi';
 export { SuperKupa } from '../trophies/SuperKupa';
 export { AvrupaSuperKupa } from '../trophies/AvrupaSuperKupa';
 export { transfer } from '../seasoncard/transfer';
+
+// what the card screens need ready for their situations (see the table's `durumdan`)
+export { kartYapimiGerekenleri } from '../menu/kartYapimiHazirligi';
+export { kartGerekenleri } from '../card';
+export { sezonKartiGerekenleri } from '../seasoncard/hazirlik';

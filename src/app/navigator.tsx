@@ -23,7 +23,7 @@ import {
 import { createPortal } from 'react-dom';
 import { sonraBosta } from './bosta';
 import { dokunmaKalkani } from './dokunmaKalkani';
-import { ayniHedef, hedefMi, type EkranAdi, type Hedef } from './hedef';
+import { ayniHedef, hedefMi, type EkranAdi, type EkranDurumlari, type Hedef } from './hedef';
 
 export interface PushOptions {
   /** The system back action may close this screen. */
@@ -59,10 +59,10 @@ export interface Navigator {
 
 /** What the navigator needs of the table of screens. */
 export interface EkranTablosu {
-  /** The screen's component when its code and pictures are ready, else undefined. */
-  hazir(ekran: EkranAdi): ComponentType<never> | undefined;
-  /** Loads the screen's code and pictures. */
-  yukle(ekran: EkranAdi): Promise<ComponentType<never>>;
+  /** The screen's component when its code and pictures (for the situation, when given) are ready, else undefined. */
+  hazir<K extends EkranAdi>(ekran: K, durum?: EkranDurumlari[K]): ComponentType<never> | undefined;
+  /** Loads the screen's code and pictures (for the situation, when given). */
+  yukle<K extends EkranAdi>(ekran: K, durum?: EkranDurumlari[K]): Promise<ComponentType<never>>;
   /** The screens it may lead to. */
   sonrakiler(ekran: EkranAdi): readonly EkranAdi[];
   /** A wheel: it names its next screen itself once its result is known. */
@@ -89,8 +89,8 @@ export function tembelTablo(yukle: () => Promise<EkranTablosu>): EkranTablosu {
     return is;
   };
   return {
-    hazir: (e) => t?.hazir(e),
-    yukle: (e) => getir().then((y) => y.yukle(e)),
+    hazir: (e, d) => t?.hazir(e, d),
+    yukle: (e, d) => getir().then((y) => y.yukle(e, d)),
     sonrakiler: (e) => t?.sonrakiler(e) ?? [],
     cark: (e) => t?.cark(e) ?? true,
     onceden: (e) => t?.onceden(e) ?? false,
@@ -326,7 +326,7 @@ export function NavigatorHost({ home, tablo: verilen }: { home: ReactNode; tablo
         });
         sonrakileriHazirla(hedef.ekran);
       };
-      const B = t.hazir(hedef.ekran);
+      const B = t.hazir(hedef.ekran, hedef.durum);
       if (B) {
         kur(B);
         return Promise.resolve(true);
@@ -335,7 +335,7 @@ export function NavigatorHost({ home, tablo: verilen }: { home: ReactNode; tablo
       if (istek.current && ayniHedef(istek.current.hedef, hedef)) return istek.current.is;
       const r = { hedef, is: Promise.resolve(false) };
       istek.current = r;
-      r.is = t.yukle(hedef.ekran).then(
+      r.is = t.yukle(hedef.ekran, hedef.durum).then(
         (Y) => {
           if (istek.current !== r) return false;
           kur(Y);
@@ -374,9 +374,9 @@ export function NavigatorHost({ home, tablo: verilen }: { home: ReactNode; tablo
           return { ...y, [alan]: e };
         });
       };
-      const B = t.hazir(hedef.ekran);
+      const B = t.hazir(hedef.ekran, hedef.durum);
       if (B) kur(B);
-      else void t.yukle(hedef.ekran).then(kur, () => undefined);
+      else void t.yukle(hedef.ekran, hedef.durum).then(kur, () => undefined);
     };
     // The tap guard starts with the request: a press while the change is on
     // its way or being drawn is not the old screen's either.
