@@ -11,7 +11,7 @@ import { asset, hasAsset } from './assets';
 import type { EkranAdi, EkranDurumlari } from './hedef';
 import { kutuphaneHazir } from './i18n';
 import type { EkranTablosu } from './navigator';
-import { hazirla, hazirMi, type Gerekenler, type Yazi } from './onHazirlik';
+import type { Gerekenler, Yazi } from './onHazirlik';
 
 type EkranKodlari = typeof import('./ekranKodlari');
 
@@ -44,7 +44,11 @@ interface Kayit<K extends EkranAdi> {
 
 type Tablo = { [K in EkranAdi]: Kayit<K> };
 
-/** The screens' code (one module, see ./ekranKodlari), kept once loaded. */
+/**
+ * The screens' code (one module, see ./ekranKodlari), kept once loaded; it
+ * also brings what makes pictures and fonts ready (../app/onHazirlik, which
+ * the cards use too), so that the table's own code stays small.
+ */
 let kodlar: EkranKodlari | null = null;
 const ekranlar = () => import('./ekranKodlari').then((m) => (kodlar = m));
 
@@ -141,21 +145,22 @@ export function ekraniYukle<K extends EkranAdi>(ekran: K, durum?: EkranDurumlari
   const k = EKRANLAR[ekran] as Kayit<K>;
   let is = yukleniyor.get(ekran) as Promise<ComponentType<EkranDurumlari[K]>> | undefined;
   if (!is) {
-    is = Promise.all([k.kod(), kutuphaneHazir(), hazirla(sabitGerekenler(ekran))]).then(
-      // with the code and the texts there, what a fixed situation calls for
-      ([bilesen]) =>
-        hazirla(gerekenler(ekran)).then(() => {
+    is = Promise.all([k.kod(), kutuphaneHazir(), ekranlar()])
+      // with the code and the texts there, what every situation and a fixed one call for
+      .then(([bilesen, , m]) =>
+        m.hazirla(gerekenler(ekran)).then(() => {
           yuklu.set(ekran, bilesen as ComponentType<never>);
           return bilesen;
         }),
-      (e: unknown) => {
+      )
+      .catch((e: unknown) => {
         yukleniyor.delete(ekran);
         throw e;
-      },
-    );
+      });
     yukleniyor.set(ekran, is as Promise<ComponentType<never>>);
   }
-  return durum === undefined ? is : is.then((bilesen) => hazirla(gerekenler(ekran, durum)).then(() => bilesen));
+  if (durum === undefined) return is;
+  return Promise.all([is, ekranlar()]).then(([bilesen, m]) => m.hazirla(gerekenler(ekran, durum)).then(() => bilesen));
 }
 
 /** Every screen's code at once (tests: the screens then open in the same task as the press). */
@@ -166,7 +171,7 @@ export function tumEkranlariYukle(): Promise<void> {
 export const ekranTablosu: EkranTablosu = {
   hazir: (ekran, durum) => {
     const bilesen = yuklu.get(ekran);
-    return bilesen && hazirMi(gerekenler(ekran, durum)) ? bilesen : undefined;
+    return bilesen && kodlar?.hazirMi(gerekenler(ekran, durum)) ? bilesen : undefined;
   },
   yukle: (ekran, durum) => ekraniYukle(ekran, durum) as Promise<ComponentType<never>>,
   sonrakiler: (ekran) => EKRANLAR[ekran].sonrakiler,
