@@ -46,7 +46,7 @@ type Tablo = { [K in EkranAdi]: Kayit<K> };
 
 /**
  * The screens' code (one module, see ./ekranKodlari), kept once loaded; it
- * also brings what makes pictures and fonts ready (../app/onHazirlik, which
+ * also brings what makes pictures and fonts ready (./onHazirlik, which
  * the cards use too), so that the table's own code stays small.
  */
 let kodlar: EkranKodlari | null = null;
