@@ -22,3 +22,9 @@ export { DunyaKupasi } from '../trophies/dunyakupasi';
 export { SuperKupa } from '../trophies/SuperKupa';
 export { AvrupaSuperKupa } from '../trophies/AvrupaSuperKupa';
 export { transfer } from '../seasoncard/transfer';
+
+// what the card screens need ready for their situations (see the table's `durumdan`), and what makes it ready
+export { hazirla, hazirMi } from './onHazirlik';
+export { kartYapimiGerekenleri } from '../menu/kartYapimiHazirligi';
+export { kartGerekenleri } from '../card';
+export { sezonKartiGerekenleri } from '../seasoncard/hazirlik';

@@ -1,15 +1,19 @@
 // The table of screens: the season's flow in one place. The screens' code is
 // loaded on demand (one module, the history apart); the table names for each
-// screen the screens it may lead to, the
-// pictures it shows (fetched and decoded before it is shown) and whether it
-// may be built ahead, hidden, once it is known to come next. Screens never
-// import one another: they hand the navigator `{ ekran, durum }`.
+// screen the screens it may lead to, the pictures and fonts it shows (made
+// ready before it is shown: those of every situation, and those its situation
+// calls for) and whether it may be built ahead, hidden, once it is known to
+// come next. Screens never import one another: they hand the navigator
+// `{ ekran, durum }`.
 
 import type { ComponentType } from 'react';
 import { asset, hasAsset } from './assets';
 import type { EkranAdi, EkranDurumlari } from './hedef';
 import { kutuphaneHazir } from './i18n';
 import type { EkranTablosu } from './navigator';
+import type { Gerekenler, Yazi } from './onHazirlik';
+
+type EkranKodlari = typeof import('./ekranKodlari');
 
 interface Kayit<K extends EkranAdi> {
   /** The screen's component (its module loads on the first call). */
@@ -18,8 +22,16 @@ interface Kayit<K extends EkranAdi> {
   sonrakiler: readonly EkranAdi[];
   /** Pictures (asset identifiers) fetched and decoded before the screen is shown. */
   resimler?: readonly string[];
-  /** The label font of the wheel faces, loaded before the screen is shown. */
-  carkYazisi?: boolean;
+  /** Fonts loaded, for their texts, before the screen is shown. */
+  yazilar?: readonly Yazi[];
+  /**
+   * What its situation makes it show, named by the screens' code (card
+   * pictures by rating, flags by country, photos, the card font for the
+   * name): ready before the screen with that situation is shown.
+   */
+  durumdan?(kod: EkranKodlari, durum: EkranDurumlari[K]): Gerekenler;
+  /** Its situation, when it always opens with the same one: what that calls for is fetched with its code. */
+  sabitDurum?: EkranDurumlari[K];
   /** A wheel: its next screens are prepared once its result is known, not while it spins. */
   cark?: boolean;
   /**
@@ -32,21 +44,43 @@ interface Kayit<K extends EkranAdi> {
 
 type Tablo = { [K in EkranAdi]: Kayit<K> };
 
-/** The screens' code (one module, see ./ekranKodlari). */
-const ekranlar = () => import('./ekranKodlari');
+/**
+ * The screens' code (one module, see ./ekranKodlari), kept once loaded; it
+ * also brings what makes pictures and fonts ready (./onHazirlik, which
+ * the cards use too), so that the table's own code stays small.
+ */
+let kodlar: EkranKodlari | null = null;
+const ekranlar = () => import('./ekranKodlari').then((m) => (kodlar = m));
 
-const CARK = { resimler: ['assets/ok.png', 'assets/cim.png'], carkYazisi: true, cark: true, onceden: true } as const;
+/**
+ * The wheels' label font (see CarkEkrani.css), for the letters of every
+ * language's labels: the basic Latin face and, for the Turkish and Polish
+ * letters, the Latin Extended one.
+ */
+export const CARK_YAZISI: Yazi = { yazi: '600 16px Oswald', metin: 'AZaz09 ÇçĞğİıÖöŞşÜüĄąĆćĘęŁłŃńÓóŚśŹźŻż' };
+
+const CARK = { resimler: ['assets/ok.png', 'assets/cim.png'], yazilar: [CARK_YAZISI], cark: true, onceden: true } as const;
 const KART = ['assets/cim.png'] as const;
 const ARA_SEZON: readonly EkranAdi[] = ['SuperKupa', 'AvrupaSuperKupa', 'TakimSecimi', 'transfer'];
 
 /** The screens, and where each one leads. */
 export const EKRANLAR: Tablo = {
   // a new career
-  CardYapimi: { kod: () => ekranlar().then((m) => m.CardYapimi), sonrakiler: ['Raiting'] },
+  CardYapimi: {
+    kod: () => ekranlar().then((m) => m.CardYapimi),
+    sonrakiler: ['Raiting'],
+    durumdan: (m) => m.kartYapimiGerekenleri(),
+    sabitDurum: {},
+  },
   // the starting rating draws and resets the record as it is built: never built ahead
   Raiting: { kod: () => ekranlar().then((m) => m.Raiting), sonrakiler: ['KartGorunumu'], ...CARK, onceden: false },
   // the card view draws its attributes as it is built
-  KartGorunumu: { kod: () => ekranlar().then((m) => m.KartGorunumu), sonrakiler: ['TakimSecimi'], resimler: KART },
+  KartGorunumu: {
+    kod: () => ekranlar().then((m) => m.KartGorunumu),
+    sonrakiler: ['TakimSecimi'],
+    resimler: KART,
+    durumdan: (m, d) => m.kartGerekenleri(d),
+  },
   TakimSecimi: { kod: () => ekranlar().then((m) => m.TakimSecimi), sonrakiler: ['GolEkrani'], ...CARK },
   // one season
   GolEkrani: { kod: () => ekranlar().then((m) => m.GolEkrani), sonrakiler: ['AsistEkrani', 'SampiyonBelirleme'], ...CARK },
@@ -59,11 +93,13 @@ export const EKRANLAR: Tablo = {
   Sudamericana: { kod: () => ekranlar().then((m) => m.Sudamericana), sonrakiler: ['denemeKart'], ...CARK },
   Konferans: { kod: () => ekranlar().then((m) => m.Konferans), sonrakiler: ['denemeKart'], ...CARK },
   Ballondor: { kod: () => ekranlar().then((m) => m.Ballondor), sonrakiler: ['denemeKart'], ...CARK },
-  // the season card records and saves the season as it is built: never built ahead
+  // the season card records and saves the season as it is built: never built ahead;
+  // after the last season it pushes card creation
   denemeKart: {
     kod: () => ekranlar().then((m) => m.denemeKart),
-    sonrakiler: ['DunyaKupasi', ...ARA_SEZON, 'VeltrekOzeti'],
+    sonrakiler: ['DunyaKupasi', ...ARA_SEZON, 'VeltrekOzeti', 'CardYapimi'],
     resimler: KART,
+    durumdan: (m, d) => m.sezonKartiGerekenleri(d),
   },
   // between two seasons
   DunyaKupasi: { kod: () => ekranlar().then((m) => m.DunyaKupasi), sonrakiler: ARA_SEZON, ...CARK },
@@ -74,44 +110,26 @@ export const EKRANLAR: Tablo = {
   VeltrekOzeti: { kod: () => import('../history/tablo').then((m) => m.VeltrekOzeti), sonrakiler: [], onceden: true },
 };
 
-// --- pictures, decoded ahead ---------------------------------------------------
+// --- pictures and fonts, ready ahead -------------------------------------------
 
-/** Decoded pictures by address, held so the page keeps them; a picture that fails counts as ready. */
-const resimler = new Map<string, { img: HTMLImageElement; hazir: boolean; is: Promise<void> }>();
-
-function resimHazirla(src: string): Promise<void> {
-  const onceki = resimler.get(src);
-  if (onceki) return onceki.is;
-  if (typeof Image === 'undefined') return Promise.resolve();
-  const img = new Image();
-  img.decoding = 'async';
-  img.src = src;
-  const kayit = { img, hazir: false, is: Promise.resolve() };
-  if (typeof img.decode !== 'function') kayit.hazir = true;
-  else kayit.is = img.decode().then(
-    () => void (kayit.hazir = true),
-    () => void (kayit.hazir = true),
-  );
-  resimler.set(src, kayit);
-  return kayit.is;
+/** What a screen needs ready whatever its situation. */
+function sabitGerekenler(ekran: EkranAdi): Gerekenler {
+  const k = EKRANLAR[ekran];
+  return { resimler: (k.resimler ?? []).filter(hasAsset).map(asset), yazilar: k.yazilar ?? [] };
 }
 
-function adresler(ekran: EkranAdi): string[] {
-  return (EKRANLAR[ekran].resimler ?? []).filter(hasAsset).map(asset);
-}
-
-function resimlerHazir(ekran: EkranAdi): boolean {
-  return adresler(ekran).every((src) => resimler.get(src)?.hazir ?? typeof Image === 'undefined');
-}
-
-let yaziYukleniyor: Promise<void> | null = null;
-/** The wheels' label font; a font that cannot be loaded is the page's fallback's business. */
-function carkYazisi(): Promise<void> {
-  yaziYukleniyor ??= (globalThis.document?.fonts?.load('600 16px Oswald') ?? Promise.resolve()).then(
-    () => undefined,
-    () => undefined,
-  );
-  return yaziYukleniyor;
+/**
+ * What a screen needs ready before it is shown with a situation (none given:
+ * its fixed one, if it has one): what every situation needs, and what this one
+ * calls for, once the screens' code is there to name it.
+ */
+function gerekenler<K extends EkranAdi>(ekran: K, durum?: EkranDurumlari[K]): Gerekenler {
+  const k = EKRANLAR[ekran] as Kayit<K>;
+  const sabit = sabitGerekenler(ekran);
+  const d = durum ?? k.sabitDurum;
+  if (!k.durumdan || d === undefined || !kodlar) return sabit;
+  const o = k.durumdan(kodlar, d);
+  return { resimler: [...sabit.resimler, ...o.resimler], yazilar: [...sabit.yazilar, ...o.yazilar] };
 }
 
 // --- code ------------------------------------------------------------------------
@@ -119,29 +137,30 @@ function carkYazisi(): Promise<void> {
 const yuklu = new Map<EkranAdi, ComponentType<never>>();
 const yukleniyor = new Map<EkranAdi, Promise<ComponentType<never>>>();
 
-/** Loads a screen's code, the localisation library and its pictures (decoded); a failed load may be tried again. */
-export function ekraniYukle<K extends EkranAdi>(ekran: K): Promise<ComponentType<EkranDurumlari[K]>> {
+/**
+ * Loads a screen's code, the localisation library and what it needs ready
+ * (for `durum` when given); a failed load may be tried again.
+ */
+export function ekraniYukle<K extends EkranAdi>(ekran: K, durum?: EkranDurumlari[K]): Promise<ComponentType<EkranDurumlari[K]>> {
   const k = EKRANLAR[ekran] as Kayit<K>;
   let is = yukleniyor.get(ekran) as Promise<ComponentType<EkranDurumlari[K]>> | undefined;
   if (!is) {
-    is = Promise.all([
-      k.kod(),
-      kutuphaneHazir(),
-      ...adresler(ekran).map(resimHazirla),
-      k.carkYazisi ? carkYazisi() : undefined,
-    ]).then(
-      ([bilesen]) => {
-        yuklu.set(ekran, bilesen as ComponentType<never>);
-        return bilesen;
-      },
-      (e: unknown) => {
+    is = Promise.all([k.kod(), kutuphaneHazir(), ekranlar()])
+      // with the code and the texts there, what every situation and a fixed one call for
+      .then(([bilesen, , m]) =>
+        m.hazirla(gerekenler(ekran)).then(() => {
+          yuklu.set(ekran, bilesen as ComponentType<never>);
+          return bilesen;
+        }),
+      )
+      .catch((e: unknown) => {
         yukleniyor.delete(ekran);
         throw e;
-      },
-    );
+      });
     yukleniyor.set(ekran, is as Promise<ComponentType<never>>);
   }
-  return is;
+  if (durum === undefined) return is;
+  return Promise.all([is, ekranlar()]).then(([bilesen, m]) => m.hazirla(gerekenler(ekran, durum)).then(() => bilesen));
 }
 
 /** Every screen's code at once (tests: the screens then open in the same task as the press). */
@@ -150,8 +169,11 @@ export function tumEkranlariYukle(): Promise<void> {
 }
 
 export const ekranTablosu: EkranTablosu = {
-  hazir: (ekran) => (resimlerHazir(ekran) ? yuklu.get(ekran) : undefined),
-  yukle: (ekran) => ekraniYukle(ekran) as Promise<ComponentType<never>>,
+  hazir: (ekran, durum) => {
+    const bilesen = yuklu.get(ekran);
+    return bilesen && kodlar?.hazirMi(gerekenler(ekran, durum)) ? bilesen : undefined;
+  },
+  yukle: (ekran, durum) => ekraniYukle(ekran, durum) as Promise<ComponentType<never>>,
   sonrakiler: (ekran) => EKRANLAR[ekran].sonrakiler,
   cark: (ekran) => EKRANLAR[ekran].cark === true,
   onceden: (ekran) => EKRANLAR[ekran].onceden === true,

@@ -31,7 +31,7 @@ import { bostaIsi, sonraBosta } from './bosta';
 import { dokunmaKalkani } from './dokunmaKalkani';
 import { dugmeYuksekligi, useFrame } from './frame';
 import { tr } from './i18n';
-import { ayniHedef, hedefMi, type EkranAdi, type Hedef } from './hedef';
+import { ayniHedef, hedefMi, type EkranAdi, type EkranDurumlari, type Hedef } from './hedef';
 
 export interface PushOptions {
   /** The system back action may close this screen. */
@@ -67,10 +67,10 @@ export interface Navigator {
 
 /** What the navigator needs of the table of screens. */
 export interface EkranTablosu {
-  /** The screen's component when its code and pictures are ready, else undefined. */
-  hazir(ekran: EkranAdi): ComponentType<never> | undefined;
-  /** Loads the screen's code and pictures. */
-  yukle(ekran: EkranAdi): Promise<ComponentType<never>>;
+  /** The screen's component when its code and pictures (for the situation, when given) are ready, else undefined. */
+  hazir<K extends EkranAdi>(ekran: K, durum?: EkranDurumlari[K]): ComponentType<never> | undefined;
+  /** Loads the screen's code and pictures (for the situation, when given). */
+  yukle<K extends EkranAdi>(ekran: K, durum?: EkranDurumlari[K]): Promise<ComponentType<never>>;
   /** The screens it may lead to. */
   sonrakiler(ekran: EkranAdi): readonly EkranAdi[];
   /** A wheel: it names its next screen itself once its result is known. */
@@ -97,8 +97,8 @@ export function tembelTablo(yukle: () => Promise<EkranTablosu>): EkranTablosu {
     return is;
   };
   return {
-    hazir: (e) => t?.hazir(e),
-    yukle: (e) => getir().then((y) => y.yukle(e)),
+    hazir: (e, d) => t?.hazir(e, d),
+    yukle: (e, d) => getir().then((y) => y.yukle(e, d)),
     sonrakiler: (e) => t?.sonrakiler(e) ?? [],
     cark: (e) => t?.cark(e) ?? true,
     onceden: (e) => t?.onceden(e) ?? false,
@@ -435,7 +435,7 @@ export function NavigatorHost({ home, tablo: verilen }: { home: ReactNode; tablo
         });
         sonrakileriHazirla(hedef.ekran);
       };
-      const B = t.hazir(hedef.ekran);
+      const B = t.hazir(hedef.ekran, hedef.durum);
       if (B) {
         kur(B);
         return Promise.resolve(true);
@@ -445,7 +445,7 @@ export function NavigatorHost({ home, tablo: verilen }: { home: ReactNode; tablo
       const r = { hedef, is: Promise.resolve(false) };
       istek.current = r;
       const bitir = bostaIsi();
-      r.is = t.yukle(hedef.ekran).then(
+      r.is = t.yukle(hedef.ekran, hedef.durum).then(
         (Y) => {
           if (istek.current !== r) return false;
           kur(Y);
@@ -489,11 +489,11 @@ export function NavigatorHost({ home, tablo: verilen }: { home: ReactNode; tablo
         });
       };
       const bitir = bostaIsi();
-      const B = t.hazir(hedef.ekran);
+      const B = t.hazir(hedef.ekran, hedef.durum);
       if (B) {
         kur(B);
         bitir();
-      } else void t.yukle(hedef.ekran).then(kur, () => undefined).then(bitir);
+      } else void t.yukle(hedef.ekran, hedef.durum).then(kur, () => undefined).then(bitir);
     };
     // The tap guard starts with the request: a press while the change is on
     // its way or being drawn is not the old screen's either.

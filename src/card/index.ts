@@ -5,4 +5,6 @@ export { OyuncuKarti, type OyuncuKartiProps } from './oyuncuKarti';
 export { kartResmi } from './kartResmi';
 export { ISIM_EN_UZUN, isimKes } from './isimSigdirma';
 export { kartDegerleriCek } from './kartDegerleri';
-export { kartBayragi, kartiHazirla, kartResimAdresleri, hazirResimleriBirak, type HazirlanacakKart } from './kartHazirligi';
+export {
+  kartBayragi, kartGerekenleri, kartiHazirla, kartResimAdresleri, kartYazilari, onizlemeGerekenleri, type HazirlanacakKart,
+} from './kartHazirligi';

@@ -1,6 +1,7 @@
 // Which picture the player card shows as the player's photo.
 
 import { asset } from '../app/assets';
+import { resimBirak } from '../app/onHazirlik';
 import { photoBytes, photoDataUrl } from '../platform/base64';
 import type { Durum } from '../record/durum';
 
@@ -33,7 +34,8 @@ export function gosterilenFoto(kaynak: FotoKaynagi): string {
   return URL.createObjectURL(new Blob([foto.bytes as Uint8Array<ArrayBuffer>], { type: foto.mime }));
 }
 
-/** Lets go of an address from gosterilenFoto that is no longer shown. */
+/** Lets go of an address from gosterilenFoto that is no longer shown (and of its picture, decoded ahead). */
 export function fotoBirak(adres: string): void {
   if (adres.startsWith('blob:')) URL.revokeObjectURL(adres);
+  if (adres.startsWith('blob:') || adres.startsWith('data:')) resimBirak(adres);
 }

@@ -1,20 +1,23 @@
 // Getting a player card's pictures and font ready before the card opens: its
-// card picture, flag and photo are fetched and decoded, and the card font is
-// loaded and set up at each size the card uses, so that the card draws at once
-// from the page's caches. Nothing here changes what the card shows.
+// card picture, flag and photo are fetched and decoded (see ../app/onHazirlik),
+// and the card font is loaded and set up at each size the card uses, so that
+// the card draws at once from the page's caches. Nothing here changes what the
+// card shows.
 
 import { asset } from '../app/assets';
+import { hazirla, yaziHazirla, type Gerekenler, type Yazi } from '../app/onHazirlik';
 import { frameSizeFor } from '../app/frame';
 import { tr } from '../app/i18n';
 import type { Durum } from '../record/durum';
 import { bayrakResmi } from '../tables/bayraklar';
 import { Bayrak, mevkiKisaltma } from '../tables/tablolar';
-import { kartResmi } from './kartResmi';
+import { BRONZ_KART, kartResmi } from './kartResmi';
+import { VARSAYILAN_YUZ, type FotoKaynagi } from './kartFoto';
 import { isimKes } from './isimSigdirma';
 import { etiketler, kartFotoAdresi, kartMetinleriniOlc, KART_YAZI_AILESI, KART_YAZI_TIPI, KART_YAZILARI } from './oyuncuKarti';
 
 /** What a full card shows, as far as its pictures and font go; `reyting` is the rating the card shows. */
-export type HazirlanacakKart = Pick<Durum, 'isim' | 'Mevki' | 'Ulke' | 'reyting' | 'fotoDosyasi' | 'imageBytes' | 'kayitliFoto'>;
+export type HazirlanacakKart = Pick<Durum, 'isim' | 'Mevki' | 'Ulke' | 'reyting'> & FotoKaynagi;
 
 /** The flag found while preparing a card: the country text and its flag asset path. */
 let hazirBayrak: { ulke: string; bayrak: string } | null = null;
@@ -37,42 +40,32 @@ export function kartResimAdresleri(kart: HazirlanacakKart): string[] {
   ];
 }
 
-/** The prepared pictures, held so that the page keeps them, decoded, until the card shows them. */
-const tutulan: HTMLImageElement[] = [];
+/** The text the card of these values draws in its font: the name as shown, the digits, the labels and the abbreviation. */
+function kartMetni(kart: Pick<HazirlanacakKart, 'isim' | 'Mevki'>): string {
+  const kisaltma = mevkiKisaltma(kart.Mevki);
+  // the card shows at most ISIM_EN_UZUN characters of the name
+  return [isimKes(kart.isim), '0123456789', ...etiketler(kart.Mevki).map((e) => tr(e)), kisaltma && tr(kisaltma)].join(' ');
+}
 
-/** Lets go of the prepared pictures: the drawn card holds its own. */
-export function hazirResimleriBirak(): void {
-  tutulan.length = 0;
+/** The card font at each weight the card uses, for the texts the card of these values draws. */
+export function kartYazilari(kart: Pick<HazirlanacakKart, 'isim' | 'Mevki'>): Yazi[] {
+  const metin = kartMetni(kart);
+  const kalinliklar = new Set(Object.values(KART_YAZILARI).map((y) => y.kalinlik));
+  return [...kalinliklar].map((k) => ({ yazi: `${k} 16px "${KART_YAZI_TIPI}"`, metin }));
+}
+
+/** What the card of these values needs ready before it is shown: its pictures and its font. */
+export function kartGerekenleri(kart: HazirlanacakKart): Gerekenler {
+  return { resimler: kartResimAdresleri(kart), yazilar: kartYazilari(kart) };
 }
 
 /**
- * Draws a drawn (SVG) picture once, off screen. Decoding does nothing for
- * such a picture: the browser lays out and records its drawing the first
- * time it is painted, so the card's first frame would do it. Drawn into a
- * canvas here, that is done while the menu is idle (at the picture's own size,
- * which is the size the page's background is drawn at on a phone of the
- * design's width).
+ * What card creation's preview needs ready before it opens with these values
+ * and no photo picked: the bronze card, the flag (a flag asset path), the
+ * default face and the card font.
  */
-function ciz(img: HTMLImageElement): void {
-  if (!/\.svg(?:[?#]|$)/i.test(img.src)) return;
-  const c = document.createElement('canvas');
-  c.width = 1;
-  c.height = 1;
-  try {
-    c.getContext('2d')?.drawImage(img, 0, 0, 1, 1);
-  } catch {
-    // nothing drawn: the card draws it itself
-  }
-}
-
-/** Fetches and decodes one picture (a drawn picture is drawn once, see ciz), holding it until `hazirResimleriBirak`. */
-export function resimHazirla(src: string): Promise<void> {
-  const img = new Image();
-  img.decoding = 'async';
-  img.src = src;
-  tutulan.push(img);
-  // A picture that cannot be decoded is the card's own business (it shows the default face).
-  return typeof img.decode === 'function' ? img.decode().then(() => ciz(img), () => {}) : Promise.resolve();
+export function onizlemeGerekenleri(kart: Pick<HazirlanacakKart, 'isim' | 'Mevki'> & { bayrak: string }): Gerekenler {
+  return { resimler: [asset(BRONZ_KART), bayrakResmi(kart.bayrak), asset(VARSAYILAN_YUZ)], yazilar: kartYazilari(kart) };
 }
 
 /**
@@ -83,11 +76,8 @@ export function resimHazirla(src: string): Promise<void> {
 function yazilariHazirla(kart: HazirlanacakKart, ekYazi?: (W: number) => string, ekMetin?: string): Promise<void> {
   if (typeof document === 'undefined' || !document.fonts) return Promise.resolve();
   const kisaltma = mevkiKisaltma(kart.Mevki);
-  // the card shows at most ISIM_EN_UZUN characters of the name
-  const metin = [isimKes(kart.isim), '0123456789', ...etiketler(kart.Mevki).map((e) => tr(e)), kisaltma && tr(kisaltma)].join(' ');
-  const kalinliklar = new Set(Object.values(KART_YAZILARI).map((y) => y.kalinlik));
-  const yuklemeler = [...kalinliklar].map((k) => document.fonts.load(`${k} 16px "${KART_YAZI_TIPI}"`, metin));
-  return Promise.all(yuklemeler).then(() => {
+  const metin = kartMetni(kart);
+  return Promise.all(kartYazilari(kart).map(yaziHazirla)).then(() => {
     const c = document.createElement('canvas').getContext('2d');
     if (!c) return;
     const { W } = frameSizeFor(window.innerWidth, window.innerHeight);
@@ -115,7 +105,8 @@ export function kartiHazirla(
   ek: { resimler?: readonly string[]; yazi?: (W: number) => string; metin?: string } = {},
 ): Promise<void> {
   hazirBayrak = { ulke: kart.Ulke, bayrak: Bayrak(kart.Ulke) };
-  const isler = [...kartResimAdresleri(kart), ...(ek.resimler ?? [])].map(resimHazirla);
-  isler.push(yazilariHazirla(kart, ek.yazi, ek.metin).catch(() => {}));
-  return Promise.all(isler).then(() => {});
+  return Promise.all([
+    hazirla({ resimler: [...kartResimAdresleri(kart), ...(ek.resimler ?? [])], yazilar: [] }),
+    yazilariHazirla(kart, ek.yazi, ek.metin).catch(() => {}),
+  ]).then(() => {});
 }

@@ -4,7 +4,9 @@
 // was computed from the career record (by the card while it was idle, else
 // when the page opens) and writes nothing.
 
-import { createContext, memo, useContext, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  createContext, memo, useContext, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject,
+} from 'react';
 import { Ekran } from '../app/Ekran';
 import { useFrame } from '../app/frame';
 import { tr } from '../app/i18n';
@@ -47,18 +49,23 @@ const ETIKETLER: Record<Kupa, string> = {
   altinAyakkabi: 'Altın Ayakkabı',
 };
 
-/** False while the page's first screen is being drawn: the parts below it follow right after. */
-const TamSayfa = createContext(true);
+/**
+ * `tam` is false while the page's first screen is being drawn: the parts below
+ * it follow right after; the first `ilk` parts (by `sira`) are on the first
+ * screen and are drawn with it.
+ */
+const TamSayfa = createContext({ tam: true, ilk: 0 });
 
 /**
- * A part of the page below its first screen: built once the first screen is
- * on display, and laid out and drawn only when it comes near the screen;
- * `yukseklik` is its expected height until then.
+ * A part of the page, `sira`-th from the top: built with the first screen
+ * when it is on it, else once the first screen is on display, and laid out
+ * and drawn only when it comes near the screen; `yukseklik` is its expected
+ * height until then.
  */
-function Bolum({ yukseklik, children }: { yukseklik: number; children: ReactNode }) {
-  const tam = useContext(TamSayfa);
+function Bolum({ sira, yukseklik, children }: { sira: number; yukseklik: number; children: ReactNode }) {
+  const { tam, ilk } = useContext(TamSayfa);
   const h = `${Math.round(yukseklik)}px`;
-  if (!tam) return <div className="vo-bolum" style={{ height: h }} />;
+  if (!tam && sira >= ilk) return <div className="vo-bolum" data-sira={sira} style={{ height: h }} />;
   return (
     <div className="vo-bolum" style={{ containIntrinsicSize: `auto ${h}` }}>
       {children}
@@ -80,6 +87,26 @@ function useIlkEkranSonrasi(): boolean {
     };
   }, []);
   return tam;
+}
+
+/**
+ * How many of the page's first parts stand on its first screen: measured
+ * once the page is laid out to be shown (opened at the press, or built ahead,
+ * hidden, and revealed), and again once those are built, all before that
+ * frame is drawn. `liste` holds the parts.
+ */
+function useIlkEkrandakiler(liste: RefObject<HTMLElement | null>, tam: boolean): number {
+  const [ilk, setIlk] = useState(0);
+  useLayoutEffect(() => {
+    const el = liste.current;
+    const alt = el?.closest('.ekran-govde')?.getBoundingClientRect().bottom;
+    if (tam || !el || alt === undefined) return;
+    let son = ilk;
+    for (const b of el.querySelectorAll<HTMLElement>('.vo-bolum[data-sira]'))
+      if (b.getBoundingClientRect().top < alt) son = Math.max(son, Number(b.dataset.sira) + 1);
+    if (son > ilk) setIlk(son);
+  });
+  return ilk;
 }
 
 /** Expected height of a table of `satir` rows besides its header. */
@@ -220,11 +247,11 @@ function DikeyMetin({ metin, h }: { metin: string; h: number }) {
   return <span className="vo-dikey" style={{ fontSize: boyut }}>{metin}</span>;
 }
 
-function GrafikBolumu({ baslik, grafik, degerYuksekligi, W, testId }: { baslik: string; grafik: Grafik; degerYuksekligi: number; W: number; testId: string }) {
+function GrafikBolumu({ sira, baslik, grafik, degerYuksekligi, W, testId }: { sira: number; baslik: string; grafik: Grafik; degerYuksekligi: number; W: number; testId: string }) {
   const sutun = W / 20;
   const yazi: CSSProperties = { paddingLeft: W / 100, paddingRight: W / 30 };
   return (
-    <Bolum yukseklik={18 + 20 + grafik.seritYuksekligi + degerYuksekligi + 2}>
+    <Bolum sira={sira} yukseklik={18 + 20 + grafik.seritYuksekligi + degerYuksekligi + 2}>
       <Tablo sutunlar={[1]} baslik={[baslik]} />
       <div className="vo-grafik-serit" style={{ ...yazi, height: 20 }}>
         {grafik.cubuklar.map((c) => (
@@ -263,6 +290,8 @@ export function VeltrekOzeti(p: VeltrekOzetiProps) {
   const [v] = useState(() => gecmisVerisiAl(p, p.hazir));
   const [etiket] = useState(etiketler);
   const tam = useIlkEkranSonrasi();
+  const liste = useRef<HTMLDivElement>(null);
+  const ilk = useIlkEkrandakiler(liste, tam);
   const sonSezon = p.SezonSayisi === SEZON_SAYISI;
   const { golKrallari, asistKrallari, kupalar, transferler } = v;
 
@@ -274,8 +303,8 @@ export function VeltrekOzeti(p: VeltrekOzetiProps) {
         </button>
         <h1 className="vo-baslik">{tr('Veltrek Geçmişi')}</h1>
       </header>
-      <div className="vo-liste">
-        <TamSayfa.Provider value={tam}>
+      <div className="vo-liste" ref={liste}>
+        <TamSayfa.Provider value={{ tam, ilk }}>
         <Tablo
           testId="oyuncu-tablosu"
           sutunlar={[1 / 4, 1 / 4, 1 / 4, 1 / 4]}
@@ -301,7 +330,7 @@ export function VeltrekOzeti(p: VeltrekOzetiProps) {
         </div>
         <Bosluk h={2} />
         {!kaleci && (
-          <Bolum yukseklik={tabloYuksekligi(golKrallari.length)}>
+          <Bolum sira={0} yukseklik={tabloYuksekligi(golKrallari.length)}>
             <Tablo
               testId="gol-krallari"
               sutunlar={[1 / 3, 1 / 3, 1 / 3]}
@@ -312,7 +341,7 @@ export function VeltrekOzeti(p: VeltrekOzetiProps) {
         )}
         <Bosluk h={5} />
         {!kaleci && (
-          <Bolum yukseklik={tabloYuksekligi(asistKrallari.length)}>
+          <Bolum sira={1} yukseklik={tabloYuksekligi(asistKrallari.length)}>
             <Tablo
               testId="asist-krallari"
               sutunlar={[1 / 3, 1 / 3, 1 / 3]}
@@ -322,11 +351,11 @@ export function VeltrekOzeti(p: VeltrekOzetiProps) {
           </Bolum>
         )}
         <Bosluk h={5} />
-        <Bolum yukseklik={tabloYuksekligi(kupalar.length)}>
+        <Bolum sira={2} yukseklik={tabloYuksekligi(kupalar.length)}>
           <Tablo testId="kupa-odul-tablosu" sutunlar={[1 / 2, 1 / 2]} baslik={[tr('Sezon'), tr('Kupalar ve Ödüller')]} satirlar={kupalar} />
         </Bolum>
         <Bosluk h={5} />
-        <Bolum yukseklik={tabloYuksekligi(transferler.length)}>
+        <Bolum sira={3} yukseklik={tabloYuksekligi(transferler.length)}>
           <Tablo
             testId="transfer-tablosu"
             sutunlar={[1 / 4, 1 / 4, 1 / 4, 1 / 4]}
@@ -335,9 +364,9 @@ export function VeltrekOzeti(p: VeltrekOzetiProps) {
           />
         </Bolum>
         <Bosluk h={5} />
-        <GrafikBolumu baslik={tr('Piyasa Değeri Geçmişi')} grafik={v.piyasa} degerYuksekligi={34} W={W} testId="piyasa-grafigi" />
+        <GrafikBolumu sira={4} baslik={tr('Piyasa Değeri Geçmişi')} grafik={v.piyasa} degerYuksekligi={34} W={W} testId="piyasa-grafigi" />
         <Bosluk h={5} />
-        <GrafikBolumu baslik={tr('Reyting Geçmişi')} grafik={v.reyting} degerYuksekligi={32} W={W} testId="reyting-grafigi" />
+        <GrafikBolumu sira={5} baslik={tr('Reyting Geçmişi')} grafik={v.reyting} degerYuksekligi={32} W={W} testId="reyting-grafigi" />
         </TamSayfa.Provider>
       </div>
     </Ekran>

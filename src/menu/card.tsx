@@ -17,13 +17,10 @@ import { imagePicker, UnreadablePhotoError } from '../platform/imagePicker';
 import type { FotoDosyasi, RaitingDurumu } from '../record/durum';
 import { AcilirListe, type Secenek } from './AcilirListe';
 import { ISIM_EN_UZUN, isimKes, OyuncuKarti } from '../card';
+import { BASLANGIC_ISIM, BASLANGIC_KITA, BASLANGIC_MEVKI, BASLANGIC_ULKE } from './kartYapimiHazirligi';
 import { kartYapimiBayragi, kitalar, MEVKILER, mevkiAdi, ulkeler } from '../tables/tablolar';
 import './card.css';
 
-export const BASLANGIC_ISIM = 'Player';
-export const BASLANGIC_MEVKI = 'ST';
-export const BASLANGIC_KITA = 'Güney Amerika';
-export const BASLANGIC_ULKE = 'Brezilya';
 /** Shown when the picked file cannot be read as a picture. */
 export const FOTO_OKUNAMADI = 'Fotoğraf okunamadı. Başka bir resim seçin.';
 

@@ -7,7 +7,7 @@ import { prefs, type PreferenceStore } from '../platform/prefs';
 import { Istatistikler } from '../record/istatistikler';
 import { kariyeriOku, kariyeriYukle, type OkunanKariyer } from '../record/kayit';
 
-type KartModulu = Pick<typeof import('../seasoncard/hazirlik'), 'kartiHazirla' | 'hazirResimleriBirak'>;
+type KartModulu = Pick<typeof import('../seasoncard/hazirlik'), 'kartiHazirla'>;
 
 /** The season card's module, once it and every language's texts are loaded. */
 let hazirModul: KartModulu | null = null;
@@ -24,7 +24,7 @@ function kodVeMetinler(nav: Navigator): Promise<KartModulu> {
     nav.yukle('denemeKart').then((ok) => {
       if (!ok) throw new Error('the season card could not be loaded');
     }),
-  ]).then(([, h]) => (hazirModul = { kartiHazirla: h.kartiHazirla, hazirResimleriBirak: h.hazirResimleriBirak }));
+  ]).then(([, h]) => (hazirModul = { kartiHazirla: h.kartiHazirla }));
 }
 
 /** The career read while preparing, with the store's revision then: good for one continue while the store is unchanged. */
@@ -45,7 +45,6 @@ export function devamHazirla(nav: Navigator) {
       store.refresh?.();
       if (hazirlanan?.store !== store || hazirlanan.revision !== store.revision) {
         onceOkunan = null;
-        if (hazirlanan) m.hazirResimleriBirak();
         hazirlanan = { store, revision: store.revision };
         const okunan = kariyeriOku(store);
         if (okunan) {

@@ -14,7 +14,7 @@ import { useIsTop, useNavigator, useTekGecis, type Navigator } from '../app/navi
 import { OyuncuKarti } from '../card';
 import { ATTRIBUTES, type Attributes, type DenemeKartDurumu } from '../record/durum';
 import { Istatistikler, SEZON_SAYISI } from '../record/istatistikler';
-import { CIM, hazirResimleriBirak, kartBayragi } from './hazirlik';
+import { CIM, kartBayragi } from './hazirlik';
 import { kayitHatasi, sezonKartiniAc, type SezonKartiAcilisi } from './kayitSezon';
 import { sezonKartiSonrasi } from './sonrakiEkran';
 import type { GecmisVerisi } from '../history/veri';
@@ -62,7 +62,6 @@ export const denemeKart = (function denemeKart(props: DenemeKartDurumu) {
   const nav = useNavigator();
   const [acilis] = useState(() => kartiAc(props));
   const [sonDiyalog, setSonDiyalog] = useState(false);
-  useEffect(hazirResimleriBirak, []);
   const kart = acilis.kart;
   const degerler = Object.fromEntries(ATTRIBUTES.map((a) => [a, kart[a]])) as Attributes;
   const sonSezon = kart.SezonSayisi >= SEZON_SAYISI;

@@ -5,11 +5,12 @@
 
 import { asset, hasAsset } from '../app/assets';
 import { tr } from '../app/i18n';
-import { kartBayragi, kartiHazirla as oyuncuKartiniHazirla, kartResimAdresleri, hazirResimleriBirak } from '../card';
+import type { Gerekenler } from '../app/onHazirlik';
+import { kartBayragi, kartiHazirla as oyuncuKartiniHazirla, kartResimAdresleri, kartYazilari } from '../card';
 import type { DenemeKartDurumu } from '../record/durum';
 import { kartDegeri } from './kayitSezon';
 
-export { kartBayragi, hazirResimleriBirak };
+export { kartBayragi };
 
 /** The season card's background. */
 export const CIM = 'assets/cim.png';
@@ -19,6 +20,11 @@ const arkaPlan = (): string[] => (hasAsset(CIM) ? [asset(CIM)] : []);
 /** The addresses of the pictures the card of these values shows: card picture, flag, photo, background. */
 export function kartResimleri(kart: DenemeKartDurumu): string[] {
   return [...kartResimAdresleri({ ...kart, reyting: kartDegeri(kart.reyting) }), ...arkaPlan()];
+}
+
+/** What the season card of these values needs ready before it is shown: its pictures and the card's font. */
+export function sezonKartiGerekenleri(kart: DenemeKartDurumu): Gerekenler {
+  return { resimler: kartResimleri(kart), yazilar: kartYazilari(kart) };
 }
 
 /**
