@@ -141,9 +141,13 @@ describe('card screens are whole in every frame', () => {
     // a card picture no screen has shown before
     expect(await page.locator('.screen-slot:not([hidden])').getByTestId('kart-resmi').getAttribute('data-asset')).toBe('assets/75gold.png');
     await oncedenKuruldu(page, 'VeltrekOzeti');
+    // on a slow phone: the history's first frames come before the rest of the page is built
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 8 });
     await page.locator('.screen-slot:not([hidden])').getByRole('button', { name: t('Veltrek Geçmişi') }).click();
     await page.getByTestId('VeltrekOzeti').waitFor();
     await kareBekle(page, 5);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
     const k = await kayit(page);
     expect(k.eksikler).toEqual([]);

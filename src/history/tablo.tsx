@@ -66,8 +66,12 @@ function Bolum({ sira, yukseklik, children }: { sira: number; yukseklik: number;
   const { tam, ilk } = useContext(TamSayfa);
   const h = `${Math.round(yukseklik)}px`;
   if (!tam && sira >= ilk) return <div className="vo-bolum" data-sira={sira} style={{ height: h }} />;
+  // A part on the first screen is laid out at its own height at once (not at
+  // its expected one until it is found on screen), so that the measure of what
+  // the first screen holds is the one drawn.
+  const ilkte = sira < ilk;
   return (
-    <div className="vo-bolum" style={{ containIntrinsicSize: `auto ${h}` }}>
+    <div className="vo-bolum" style={ilkte ? { contentVisibility: 'visible' } : { containIntrinsicSize: `auto ${h}` }}>
       {children}
     </div>
   );
