@@ -375,35 +375,58 @@ const bolge = (ad: string) => screen.getByTestId(ad);
 const dugme = (ad: string) => screen.getByRole('button', { name: ad });
 
 describe('focus follows the screen', () => {
+  /** The page's frames, run by the test (`kare`): focus moves in the frame that first draws the new screen. */
+  let kareler = new Map<number, FrameRequestCallback>();
+  let kareNo = 0;
   beforeEach(() => {
     insa = {};
     etkiler = 0;
+    kareler = new Map();
+    vi.stubGlobal('requestAnimationFrame', (f: FrameRequestCallback) => (kareler.set(++kareNo, f), kareNo));
+    vi.stubGlobal('cancelAnimationFrame', (n: number) => void kareler.delete(n));
   });
+  afterEach(() => vi.unstubAllGlobals());
+  const kare = () =>
+    act(() => {
+      const k = [...kareler.values()];
+      kareler.clear();
+      for (const f of k) f(0);
+    });
 
   test("replace, push and home put focus on the new screen's content region; pop returns it to the element that opened the pushed screen", async () => {
     render(<NavigatorHost home={<Sayfa ad="menu" />} />);
     // the first screen takes no focus as the page loads
     expect(document.body).toHaveFocus();
     act(() => nav.replace(<Sayfa ad="kart" />));
+    // in the frame that first draws it
+    expect(bolge('kart')).not.toHaveFocus();
+    kare();
     expect(bolge('kart')).toHaveFocus();
 
     dugme('kart').focus();
     act(() => nav.push(<Sayfa ad="gecmis" />, { allowBack: true }));
+    kare();
     expect(bolge('gecmis')).toHaveFocus();
     await act(async () => window.dispatchEvent(new PopStateEvent('popstate')));
+    kare();
     expect(dugme('kart')).toHaveFocus();
     // a pop with nothing below it changes nothing
     act(() => nav.pop());
+    kare();
     expect(dugme('kart')).toHaveFocus();
 
     // pushed while nothing of the screen below had focus: back lands on its region
     dugme('kart').blur();
     act(() => nav.push(<Sayfa ad="gecmis" />, { allowBack: true }));
+    kare();
     act(() => nav.pop());
+    kare();
     expect(bolge('kart')).toHaveFocus();
 
     act(() => nav.push(<Sayfa ad="gecmis" />, { allowBack: true }));
+    kare();
     act(() => nav.home());
+    kare();
     expect(bolge('menu')).toHaveFocus();
   });
 
@@ -411,35 +434,45 @@ describe('focus follows the screen', () => {
     const { tablo, gelsin } = sahteTablo(['AsistEkrani', 'VeltrekOzeti']);
     render(<NavigatorHost home={<Sayfa ad="wheel" />} tablo={tablo} />);
     await act(async () => nav.hazirla(hedef('AsistEkrani')));
+    kare();
     // building ahead moves nothing
     expect(document.body).toHaveFocus();
     act(() => void nav.replace(hedef('AsistEkrani')));
+    kare();
     expect(bolge('AsistEkrani')).toHaveFocus();
 
     await act(async () => nav.hazirla(hedef('VeltrekOzeti'), true));
+    kare();
     act(() => void nav.push(hedef('VeltrekOzeti'), { allowBack: true }));
+    kare();
     expect(insa.VeltrekOzeti).toBe(1);
     expect(bolge('VeltrekOzeti')).toHaveFocus();
     act(() => nav.pop());
+    kare();
     expect(bolge('AsistEkrani')).toHaveFocus();
 
     act(() => void nav.replace(hedef('SampiyonBelirleme')));
+    kare();
     expect(bolge('AsistEkrani')).toHaveFocus();
     await gelsin('SampiyonBelirleme');
+    kare();
     expect(bolge('SampiyonBelirleme')).toHaveFocus();
   });
 
   test('a dialog that opens with the screen keeps its focus; one closed because its screen was covered gives it up', () => {
     render(<NavigatorHost home={<Sayfa ad="menu" />} />);
     act(() => nav.replace(<Sayfa ad="kart" diyalog />));
+    kare();
     expect(dugme('kart ileri')).toHaveFocus();
 
     // pushed from inside the dialog: the dialog closes as its screen is covered
     act(() => dugme('kart ileri').click());
+    kare();
     expect((screen.getByTestId('kart-diyalog') as HTMLDialogElement).open).toBe(false);
     expect(bolge('ustteki')).toHaveFocus();
     // back: the dialog opens again and has the focus
     act(() => nav.pop());
+    kare();
     expect(dugme('kart ileri')).toHaveFocus();
   });
 });

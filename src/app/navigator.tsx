@@ -318,10 +318,23 @@ function useOdakTasi(stack: Entry[], slotu: (e: Entry) => Element | null, donus:
     gosterilen.current = top;
     const geri = donus.get(top);
     donus.delete(top);
-    if (document.activeElement?.closest('dialog[open], [aria-modal="true"]')) return;
-    const slot = slotu(top);
-    const hedef = geri && slot?.contains(geri) ? geri : slot?.querySelector('main');
-    if (hedef instanceof HTMLElement || hedef instanceof SVGElement) hedef.focus({ preventScroll: true });
+    // In the frame that first draws the screen, right before that frame works
+    // out the page's style: focusing works it out there and then, and done at
+    // once (before the screens' effects have changed the page) it would be
+    // worked out twice. Counted as the page's idle work until it is done.
+    const bitir = bostaIsi();
+    const kare = requestAnimationFrame(() => {
+      bitir();
+      // a dialog that opened with the screen (or an ad over it) keeps the focus it took
+      if (document.activeElement?.closest('dialog[open], [aria-modal="true"]')) return;
+      const slot = slotu(top);
+      const hedef = geri && slot?.contains(geri) ? geri : slot?.querySelector('main');
+      if (hedef instanceof HTMLElement || hedef instanceof SVGElement) hedef.focus({ preventScroll: true });
+    });
+    return () => {
+      cancelAnimationFrame(kare);
+      bitir();
+    };
   }, [stack]);
 }
 

@@ -5,6 +5,7 @@ import { HouseAdService, setAds } from '../platform/ads';
 import { DocumentPreferenceStore, MemoryStorage, setPrefs } from '../platform/prefs';
 import type { DenemeKartDurumu } from '../record/durum';
 import { Istatistikler } from '../record/istatistikler';
+import { bostaBekle } from '../testing/bosta';
 import { DenemeKart } from '../seasoncard/deneme';
 
 const kayit = Istatistikler._instance;
@@ -44,6 +45,7 @@ describe('career history page', () => {
   test('opened from the card with its season, with focus on its content; the back arrow returns to the same card and to the button that opened it', async () => {
     const sayfa = await gecmis(kart({}));
     expect(screen.getByTestId('denemeKart')).not.toBeVisible();
+    await bostaBekle();
     expect(within(sayfa).getByRole('main')).toHaveFocus();
     expect(within(sayfa).getByRole('heading')).toHaveTextContent('Veltrek Geçmişi');
     expect(within(screen.getByTestId('oyuncu-tablosu')).getAllByRole('cell').map((c) => c.textContent)).toEqual(['Deniz', '80', 'Santrafor', '20']);
@@ -57,6 +59,7 @@ describe('career history page', () => {
     expect(screen.queryByTestId('VeltrekOzeti')).toBeNull();
     expect(screen.getByTestId('denemeKart')).toBeVisible();
     expect(screen.getByTestId('kart-reyting')).toHaveTextContent('80');
+    await bostaBekle();
     expect(screen.getByRole('button', { name: 'Veltrek Geçmişi' })).toHaveFocus();
   });
 
@@ -65,6 +68,7 @@ describe('career history page', () => {
     await act(async () => window.dispatchEvent(new PopStateEvent('popstate')));
     expect(screen.queryByTestId('VeltrekOzeti')).toBeNull();
     expect(screen.getByTestId('denemeKart')).toBeVisible();
+    await bostaBekle();
     expect(screen.getByRole('button', { name: 'Veltrek Geçmişi' })).toHaveFocus();
   });
 
