@@ -246,7 +246,7 @@ export default async function ({ appUrl, controlUrl, newPage, reps, t }) {
 
   const c = await careerRun(newPage, appUrl, t);
   const mb = (b) => (b / 1048576).toFixed(2);
-  const ratio = (k) => (c.heap20[k] / c.heap1[k]).toFixed(2);
+  const ratio = (k) => (c.heap20[k] / c.heap1[k]).toFixed(3);
   console.log('\nA 20-season career from the main menu (seeded, spins on a sped-up page clock)');
   if (Number.isFinite(c.heap20.used))
     console.log(

@@ -303,7 +303,7 @@ function writeFigures(lines, browserVersion) {
     `Written by \`bench/run.mjs\` at the end of a whole run, ${new Date().toISOString().slice(0, 16).replace('T', ' ')} UTC: ` +
     `${cpus.length} × ${cpus[0]?.model.trim() ?? 'unknown CPU'}, ${Math.round(totalmem() / 2 ** 30)} GiB, Node.js ${process.version}, ` +
     `Chromium ${browserVersion}. One machine's figures: the times swing between runs with the machine's load, the ratios ` +
-    'to the controls measured beside them less, the byte, heap and element counts not at all.\n\n```\n' +
+    'to the controls measured beside them less, the heap little, the byte and element counts not at all.\n\n```\n' +
     lines.join('\n').trim() +
     '\n```\n';
   writeFileSync(join(root, 'docs', 'bench.md'), text);
