@@ -102,9 +102,11 @@ function useIlkEkranSonrasi(): boolean {
 function useIlkEkrandakiler(liste: RefObject<HTMLElement | null>, tam: boolean): number {
   const [ilk, setIlk] = useState(0);
   useLayoutEffect(() => {
+    // once the whole page is built there is nothing to measure (and no layout to force)
+    if (tam) return;
     const el = liste.current;
     const alt = el?.closest('.ekran-govde')?.getBoundingClientRect().bottom;
-    if (tam || !el || alt === undefined) return;
+    if (!el || alt === undefined) return;
     let son = ilk;
     for (const b of el.querySelectorAll<HTMLElement>('.vo-bolum[data-sira]'))
       if (b.getBoundingClientRect().top < alt) son = Math.max(son, Number(b.dataset.sira) + 1);
