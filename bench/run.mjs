@@ -49,7 +49,7 @@
 // SPIN_DEBUG=GolEkrani,Ballondor spins only those screens and prints where the
 // long frames fell and the long tasks counted (see spin.mjs).
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { cpus as cpus_, tmpdir, totalmem } from 'node:os';
@@ -352,6 +352,8 @@ async function main() {
     }
   } finally {
     for (const s of servers) s.server.close();
+    // the built pages are this run's own
+    for (const dir of [appDir, bareDir, own.wheels, own.control]) rmSync(dir, { recursive: true, force: true });
   }
   console.log(`\n(the whole run: ${((Date.now() - started) / 60000).toFixed(1)} min)`);
   // a run of some steps only leaves the last whole run's figures as they are

@@ -1,3 +1,4 @@
+import { rmSync } from 'node:fs';
 import type { TestProject } from 'vitest/node';
 import { findChromium } from './chromium';
 import { build, serve } from './serve';
@@ -17,5 +18,7 @@ export default async function setup(project: TestProject) {
   project.provide('chromium', chromium);
   return async () => {
     await new Promise((r) => server.close(r));
+    // the built copy is the run's own: leave nothing of it in the temporary folder
+    rmSync(dist, { recursive: true, force: true });
   };
 }

@@ -3,7 +3,7 @@
 // writes docs/screenshot.png: the main menu, a wheel at rest after its spin,
 // the season card and the career history, side by side. Usage:
 //   node scripts/screenshots.mjs [locale] [seasons] [file]  (default: en-US 8 docs/screenshot.png)
-import { mkdtempSync, readFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { initScript, move, spin, topScreen } from '../bench/loop.mjs';
@@ -65,4 +65,5 @@ try {
 } finally {
   await browser.close();
   app.server.close();
+  rmSync(out, { recursive: true, force: true });
 }

@@ -63,8 +63,11 @@ describe('career history page', () => {
     expect(screen.getByRole('button', { name: 'Veltrek Geçmişi' })).toHaveFocus();
   });
 
-  test('the system back action closes it too', async () => {
-    await gecmis(kart({}));
+  test('the system back action closes it too, and focus goes back to the button that opened it', async () => {
+    const sayfa = await gecmis(kart({}));
+    // focus has left the button for the history before it is closed
+    await bostaBekle();
+    expect(within(sayfa).getByRole('main')).toHaveFocus();
     await act(async () => window.dispatchEvent(new PopStateEvent('popstate')));
     expect(screen.queryByTestId('VeltrekOzeti')).toBeNull();
     expect(screen.getByTestId('denemeKart')).toBeVisible();
