@@ -11,8 +11,13 @@ const dir = join(dirname(fileURLToPath(import.meta.url)), '..', 'assets', 'trans
 const input = JSON.parse(readFileSync(process.argv[2], 'utf8'));
 for (const d of DILLER) {
   const file = join(dir, `${d}.json`);
+  // a file not there yet starts empty; one that does not read stops the merge before it is overwritten
   let cur = {};
-  try { cur = JSON.parse(readFileSync(file, 'utf8')); } catch {}
+  try {
+    cur = JSON.parse(readFileSync(file, 'utf8'));
+  } catch (e) {
+    if (e?.code !== 'ENOENT') throw e;
+  }
   for (const [key, texts] of Object.entries(input)) {
     const t = texts[d] ?? (d === 'tr' ? key : undefined);
     if (t === undefined) { console.error(`missing ${d} for ${key}`); process.exitCode = 1; continue; }

@@ -58,11 +58,18 @@ function oyna(adimlar: Adim[]): number {
     else if (a === 'tikla') tikla(0);
     // Enter clicks on each keydown, also the repeated ones; Space when it is let go
     else if (a === 'enter') oyna(['enter-bas', 'enter-birak']);
-    else if (a === 'enter-bas') (tus('keydown', 'Enter'), tikla(0));
-    else if (a === 'enter-tekrar') (tus('keydown', 'Enter', true), tikla(0));
-    else if (a === 'enter-birak') tus('keyup', 'Enter');
+    else if (a === 'enter-bas') {
+      tus('keydown', 'Enter');
+      tikla(0);
+    } else if (a === 'enter-tekrar') {
+      tus('keydown', 'Enter', true);
+      tikla(0);
+    } else if (a === 'enter-birak') tus('keyup', 'Enter');
     else if (a === 'bosluk-bas') tus('keydown', ' ');
-    else (tus('keyup', ' '), tikla(0));
+    else {
+      tus('keyup', ' ');
+      tikla(0);
+    }
   }
   return tiklamalar;
 }

@@ -283,6 +283,7 @@ describe('navigator with a table of screens', () => {
       let insaBitsin!: () => void;
       const insaBekler = new Promise<void>((r) => (insaBitsin = r));
       const Bekleyen = () => {
+        // eslint-disable-next-line react-hooks/rules-of-hooks -- the try around it is the test's, not this component's
         use(insaBekler);
         return <div data-testid="AsistEkrani">AsistEkrani</div>;
       };

@@ -298,7 +298,7 @@ function useOnceYerlesim(e: Entry | null | undefined, kapsayici: { current: HTML
     };
     iptal = sonraBosta(yerles);
     return () => iptal();
-  }, [e]);
+  }, [e, kapsayici]);
 }
 
 /**
@@ -335,6 +335,7 @@ function useOdakTasi(stack: Entry[], slotu: (e: Entry) => Element | null, donus:
       cancelAnimationFrame(kare);
       bitir();
     };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- on a change of screen only: a draw between it and its frame (slotu is new each draw) must not cancel the move
   }, [stack]);
 }
 
@@ -572,7 +573,7 @@ export function NavigatorHost({ home, tablo: verilen }: { home: ReactNode; tablo
   // its build having arrived in the same task, goes in here), hidden unless on
   // top, and out of the page with their screen.
   useLayoutEffect(() => {
-    const { stack } = yigin;
+    const stack = yigin.stack;
     const simdi = new Set<HTMLDivElement>();
     stack.forEach((e, i) => {
       if (!e.kap) return;

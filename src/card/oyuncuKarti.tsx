@@ -344,7 +344,7 @@ export const oyuncuKarti = (function oyuncuKarti(props: OyuncuKartiProps): React
   const kisaltma = mevkiKisaltma(props.Mevki);
   const kisaltmaMetni = kisaltma === '' ? '' : t(kisaltma);
   const yaziSurumu = useYaziSurumu();
-  // a font arriving (yaziSurumu) changes the measurement
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- a font arriving (yaziSurumu) changes the measurement
   const isimYeri = useMemo(() => isimYerlesimi(W, props.isim), [W, props.isim, yaziSurumu]);
 
   const ogeler: ReactElement[] = [

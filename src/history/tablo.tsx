@@ -101,6 +101,7 @@ function useIlkEkranSonrasi(): boolean {
  */
 function useIlkEkrandakiler(liste: RefObject<HTMLElement | null>, tam: boolean): number {
   const [ilk, setIlk] = useState(0);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- measured after every draw, as parts get built; it settles, `ilk` only growing
   useLayoutEffect(() => {
     // once the whole page is built there is nothing to measure (and no layout to force)
     if (tam) return;

@@ -67,7 +67,7 @@ export function anaekran() {
       clearTimeout(id);
       bitir();
     };
-  }, [kayitliSezonSayisi, baskaKayit]);
+  }, [kayitliSezonSayisi, baskaKayit, nav]);
 
   // Later screens load on demand, so the menu's first load stays small.
   // A new career's saves may replace the career saved now, not one another tab saves later:

@@ -81,6 +81,7 @@ export const denemeKart = (function denemeKart(props: DenemeKartDurumu) {
   // creation pushed once, also while their code is on its way; back on the
   // card, a tap opens the history again.
   const tekGecis = useTekGecis();
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the card's state is made once (useState): only its place on top changes
   useEffect(() => (sonSezon || baskaYerde || !ustte ? undefined : sonraBosta(() => nav.hazirla(sonraki()))), [ustte]);
   // (where the next screen's code could not be fetched, the card stays and a later press tries again)
   const _onNextButtonPressed = (n: Navigator) => tekGecis(() => n.replace(sonraki()));
@@ -108,6 +109,7 @@ export const denemeKart = (function denemeKart(props: DenemeKartDurumu) {
       gitti = true;
       birak();
     };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the card's state is made once (useState): only its place on top changes
   }, [ustte]);
   const gecmis = () => {
     Istatistikler._instance.reyting0 = kart.baslangic;

@@ -186,6 +186,7 @@ export function CarkEkrani<S extends Sonuc>(props: CarkEkraniProps<S>) {
   useEffect(() => {
     if (a.tamamlanan === 0 || a.donuyor || !guncel.current.sonraki) return;
     return sonraBosta(() => nav.hazirla(hedefi(durum.anlik())));
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- hedefi, new each draw, reads only refs
   }, [a.tamamlanan, a.donuyor, durum, nav]);
 
   const cap = carkCapi(W, H);
