@@ -3,7 +3,7 @@ import { createRequire } from 'node:module';
 import { afterAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, kalkaniBekle, openApp } from './harness';
-import { kayitliKariyer } from './kariyer';
+import { cevir, kayitliKariyer } from './kariyer';
 import { cevirVeOku } from './sezon';
 
 afterAll(closeBrowser);
@@ -109,6 +109,7 @@ function odak(page: Page) {
       return `${a.parentElement?.dataset.testid}${cizgi === 'none' ? '' : ` (outline ${cizgi})`}`;
     }
     if (a?.closest('dialog[open]')) return `dialog ${a.closest('dialog')!.dataset.testid}`;
+    if (a?.closest('[data-testid="ad-overlay"]')) return `ad ${(a as HTMLElement).dataset.testid}`;
     return a ? `${a.tagName.toLowerCase()} ${a.getAttribute('aria-label') ?? a.textContent?.trim() ?? ''}`.trim() : 'nothing';
   });
 }
@@ -165,6 +166,130 @@ describe('focus follows the screen', () => {
     await page.keyboard.press('Enter');
     await page.getByTestId('VeltrekOzeti').waitFor({ state: 'detached' });
     await expect.poll(() => odak(page)).toBe('button Veltrek History');
+    await app.close();
+  });
+});
+
+// --- a full-screen ad ---------------------------------------------------------------
+
+/** From here on, the page notes where focus is in the first frame that draws an ad (read by ilkKaredeOdak). */
+function ilkKareyiIzle(page: Page) {
+  return page.evaluate(() => {
+    const w = window as unknown as { __reklamIlkKare?: string };
+    delete w.__reklamIlkKare;
+    const gozcu = new MutationObserver(() => {
+      if (!document.querySelector('[data-testid="ad-overlay"]')) return;
+      gozcu.disconnect();
+      requestAnimationFrame(() => {
+        const a = document.activeElement as HTMLElement | null;
+        w.__reklamIlkKare = a?.closest('[data-testid="ad-overlay"]') ? `ad ${a.dataset.testid}` : `${a?.tagName.toLowerCase()}`;
+      });
+    });
+    gozcu.observe(document.body, { childList: true, subtree: true });
+  });
+}
+
+async function ilkKaredeOdak(page: Page) {
+  const h = await page.waitForFunction(() => (window as unknown as { __reklamIlkKare?: string }).__reklamIlkKare);
+  return h.jsonValue();
+}
+
+/** The shown screen's spin button, and whether anything beneath an ad has reacted: a spin under way, an open dialog. */
+function altta(page: Page) {
+  return page.evaluate(() => ({
+    donuyor: (document.querySelector('.screen-slot:not([hidden]) [data-testid="cark-cevir"]') as HTMLElement | null)?.style.background,
+    dialog: [...document.querySelectorAll('dialog[open]')].map((d) => (d as HTMLElement).dataset.testid),
+  }));
+}
+
+/**
+ * With the keyboard, during an ad's countdown and then at its close button:
+ * Tab and Shift+Tab keep focus where it is, Enter is the ad's alone (nothing
+ * beneath reacts); Enter on the close button closes it.
+ */
+async function reklamiKlavyeyleKapat(page: Page) {
+  await page.getByTestId('ad-countdown').waitFor();
+  const once = await altta(page);
+  for (const tus of ['Tab', 'Shift+Tab', 'Tab', 'Enter', 'Space', 'Enter']) {
+    await page.keyboard.press(tus);
+    expect(await odak(page)).toBe('ad ad-overlay');
+  }
+  expect(await altta(page)).toEqual(once);
+  // the countdown ends: its close button has focus, and keeps it
+  await page.getByTestId('ad-close').waitFor({ timeout: 10_000 });
+  await expect.poll(() => odak(page)).toBe('ad ad-close');
+  for (const tus of ['Tab', 'Shift+Tab', 'Tab']) {
+    await page.keyboard.press(tus);
+    expect(await odak(page)).toBe('ad ad-close');
+  }
+  expect(await altta(page)).toEqual(once);
+  await kalkaniBekle(page);
+  await page.keyboard.press('Enter');
+  await page.getByTestId('ad-overlay').waitFor({ state: 'detached' });
+}
+
+describe('a full-screen ad holds the keyboard', () => {
+  test('the interstitial between two wheels: focus in the ad from its first frame, nothing beneath reacts, then the next wheel has it', { timeout: 60_000 }, async () => {
+    // after season 1 the transfer wheel shows an interstitial on the way on
+    const app = await openApp({
+      adMode: 'normal',
+      locale: 'en-US',
+      storage: kayitliKariyer({ SezonSayisi: 1, sezon: { takim: 'Ferroviária', lig: 'Brasileiro Série B', sampiyon: 'Brasileiro Série B 9', reyting: 70 } }),
+    });
+    const { page } = app;
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByTestId('denemeKart').waitFor();
+    await page.locator('.dk-dugme').first().click();
+    await page.getByTestId('transfer').waitFor();
+    // a loan: the club wheel comes next
+    await cevir(page, [4, 10]);
+    await page.getByTestId('cark-ilerle').focus();
+    await kalkaniBekle(page);
+    await ilkKareyiIzle(page);
+    await page.keyboard.press('Enter');
+    expect(await ilkKaredeOdak(page)).toBe('ad ad-overlay');
+    await page.getByTestId('TakimSecimi').waitFor();
+    await reklamiKlavyeyleKapat(page);
+    await odakta(page, 'TakimSecimi');
+    // and the keyboard goes on from there
+    await page.keyboard.press('Tab');
+    expect(await odak(page)).toBe('button Spin');
+    expect(app.logs.filter((l) => l.startsWith('pageerror'))).toEqual([]);
+    await app.close();
+  });
+
+  test('the re-spin: focus in the ad, then back on "Spin Again"; the re-spin\'s result closed with Escape gives it back there', { timeout: 60_000 }, async () => {
+    const app = await openApp({ adMode: 'normal', locale: 'en-US', seed: 5 });
+    const { page } = app;
+    await page.getByRole('button', { name: 'Create New Veltrek' }).click();
+    await page.getByTestId('CardYapimi').waitFor();
+    await page.getByRole('button', { name: 'Next' }).click();
+    await odakta(page, 'Raiting');
+    await page.keyboard.press('Tab');
+    expect(await odak(page)).toBe('button Spin');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => odak(page), { timeout: 10_000 }).toBe('dialog cark-sonuc');
+    await page.keyboard.press('Escape');
+    await expect.poll(() => odak(page)).toBe('button Spin Again');
+
+    // the offer: its close icon, then its video icon
+    await kalkaniBekle(page);
+    await page.keyboard.press('Enter');
+    await expect.poll(() => odak(page)).toBe('dialog cark-istem');
+    await expect.poll(() => app.logs.includes('Rewarded ad loaded.')).toBe(true);
+    await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => (document.activeElement as HTMLElement).dataset.testid)).toBe('cark-istem-video');
+    await kalkaniBekle(page);
+    await ilkKareyiIzle(page);
+    await page.keyboard.press('Enter');
+    expect(await ilkKaredeOdak(page)).toBe('ad ad-overlay');
+    await reklamiKlavyeyleKapat(page);
+    // the wheel spins again at once, with focus back on the button that opened the offer
+    expect(await odak(page)).toBe('button Spin Again');
+    await expect.poll(() => odak(page), { timeout: 10_000 }).toBe('dialog cark-sonuc');
+    await page.keyboard.press('Escape');
+    await expect.poll(() => odak(page)).toBe('button Spin Again');
+    expect(app.logs.filter((l) => l.startsWith('pageerror'))).toEqual([]);
     await app.close();
   });
 });

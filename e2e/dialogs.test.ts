@@ -124,4 +124,21 @@ describe('dialogs under the system back action and native close requests', () =>
     await page.getByTestId('CardYapimi').waitFor();
     await app.close();
   });
+
+  test('the connection message closed with Escape gives focus back to the button whose press it answered', async () => {
+    const app = await openApp({ adMode: 'instant' });
+    const { page } = app;
+    await page.getByTestId('anaekran').waitFor();
+    // the screens' code cannot be fetched (the connection dropped)
+    await page.route(/\/assets\/(?!index-)[^/?]+\.(js|css)(\?|$)/, (r) => r.abort('internetdisconnected'));
+    const dugme = page.getByRole('button', { name: 'Create New Veltrek' });
+    await dugme.focus();
+    await page.keyboard.press('Enter');
+    const mesaj = page.getByRole('alertdialog', { name: 'Could not connect. Please try again.' });
+    await mesaj.waitFor();
+    await page.keyboard.press('Escape');
+    await mesaj.waitFor({ state: 'detached' });
+    expect(await dugme.evaluate((d) => d === document.activeElement)).toBe(true);
+    await app.close();
+  });
 });

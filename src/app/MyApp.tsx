@@ -1,5 +1,6 @@
 // The root view: theme, and the main menu as home over
-// the table of screens, with the message that a screen could not be loaded.
+// the table of screens, with the message that a screen could not be loaded,
+// all beneath the full-screen ad when one is shown.
 
 import { useEffect, useLayoutEffect } from 'react';
 import { kutuphaneHazir } from './i18n';
@@ -22,9 +23,10 @@ export function MyApp() {
   useEffect(() => sonraBosta(() => void kutuphaneHazir().catch(() => undefined)), []);
   return (
     <PhoneFrame>
-      <NavigatorHost home={<Anaekran />} tablo={ekranlar} />
-      <YuklemeHatasi />
-      <AdOverlayHost />
+      <AdOverlayHost>
+        <NavigatorHost home={<Anaekran />} tablo={ekranlar} />
+        <YuklemeHatasi />
+      </AdOverlayHost>
     </PhoneFrame>
   );
 }

@@ -1,4 +1,5 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { describe, expect, test, vi } from 'vitest';
 import { Dialog } from './dialog';
 import { NavigatorHost } from './navigator';
@@ -46,3 +47,51 @@ describe('dialog', () => {
     expect(k.open).toBe(true);
   });
 });
+
+/**
+ * A screen whose button opens a dialog; the dialog's own button removes that
+ * opener, and with `sokulur` a dismissal takes the dialog out of the page
+ * instead of closing it (as the connection message is).
+ */
+function Acan({ sokulur }: { sokulur: boolean }) {
+  const [acik, setAcik] = useState(false);
+  const [acanVar, setAcanVar] = useState(true);
+  const dialog = (
+    <Dialog open={acik} onDismiss={() => setAcik(false)} testId="d">
+      <button type="button" onClick={() => setAcanVar(false)}>
+        remove the opener
+      </button>
+    </Dialog>
+  );
+  return (
+    <main tabIndex={-1} data-testid="govde">
+      {acanVar && (
+        <button type="button" onClick={() => setAcik(true)}>
+          open
+        </button>
+      )}
+      {(acik || !sokulur) && dialog}
+    </main>
+  );
+}
+
+describe('focus once a dialog has closed', () => {
+  test.each([
+    ['closed', false, false, 'open'],
+    ['taken out of the page', true, false, 'open'],
+    ['closed, its opener gone', false, true, 'govde'],
+    ['taken out of the page, its opener gone', true, true, 'govde'],
+  ])('%s: back to the control that opened it, else into its screen\'s content region', (_, sokulur, acanGider, hedef) => {
+    render(<NavigatorHost home={<Acan sokulur={sokulur} />} />);
+    const acan = screen.getByRole('button', { name: 'open' });
+    acan.focus();
+    fireEvent.click(acan);
+    const d = screen.getByTestId('d');
+    d.querySelector('button')!.focus();
+    if (acanGider) fireEvent.click(screen.getByRole('button', { name: 'remove the opener' }));
+    // a tap outside: its dismissal
+    fireEvent.click(d);
+    expect(document.activeElement).toBe(screen.queryByRole('button', { name: hedef }) ?? screen.getByTestId(hedef));
+  });
+});
+
