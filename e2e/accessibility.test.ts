@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { afterAll, describe, expect, test } from 'vitest';
-import type { Page } from 'playwright-core';
-import { closeBrowser, kalkaniBekle, openApp } from './harness';
+import type { Locator, Page } from 'playwright-core';
+import { bostaBekle, closeBrowser, kalkaniBekle, openApp } from './harness';
 import { kayitliKariyer } from './kariyer';
 import { cevirVeOku } from './sezon';
 
@@ -165,6 +165,108 @@ describe('focus follows the screen', () => {
     await page.keyboard.press('Enter');
     await page.getByTestId('VeltrekOzeti').waitFor({ state: 'detached' });
     await expect.poll(() => odak(page)).toBe('button Veltrek History');
+    await app.close();
+  });
+});
+
+// --- focus rings --------------------------------------------------------------------
+
+/** How thick Chromium draws a keyboard focus ring (a light edge and a dark band), in CSS px, where it has room. */
+const HALKA = 3;
+
+/**
+ * The focus ring of `hedef` where it is seen, on each side: in the element's
+ * box and a margin round it, as far as the boxes that cut what runs out of
+ * them and the screen let it be seen, along the middle row and column from
+ * the edge inwards, how many CSS px change between the element without focus
+ * and with the keyboard's, and the greatest contrast of a changed pixel
+ * against what was there before.
+ */
+async function halka(page: Page, hedef: Locator): Promise<Record<'ust' | 'sag' | 'alt' | 'sol', { kalinlik: number; karsitlik: number }>> {
+  const kutu = await hedef.evaluate((el, pay) => {
+    let r = el.getBoundingClientRect();
+    let [x0, y0, x1, y1] = [r.left - pay, r.top - pay, r.right + pay, r.bottom + pay];
+    for (let a = el.parentElement; a; a = a.parentElement) {
+      const s = getComputedStyle(a);
+      if (s.overflowX === 'visible' && s.overflowY === 'visible') continue;
+      r = a.getBoundingClientRect();
+      [x0, y0, x1, y1] = [Math.max(x0, r.left), Math.max(y0, r.top), Math.min(x1, r.right), Math.min(y1, r.bottom)];
+    }
+    [x0, y0, x1, y1] = [Math.max(x0, 0), Math.max(y0, 0), Math.min(x1, innerWidth), Math.min(y1, innerHeight)];
+    return { x: Math.round(x0), y: Math.round(y0), width: Math.round(x1 - x0), height: Math.round(y1 - y0) };
+  }, 2 * HALKA);
+  // without focus (the content region has it), then with the keyboard's
+  await page.locator('.screen-slot:not([hidden]) main').focus();
+  const once = await page.screenshot({ clip: kutu });
+  for (let i = 0; i < 10 && !(await hedef.evaluate((el) => el === document.activeElement)); i++) await page.keyboard.press('Tab');
+  const sonra = await page.screenshot({ clip: kutu });
+  return page.evaluate(
+    async ({ a, b, olcek, HALKA }) => {
+      const oku = async (b64: string) => {
+        const img = new Image();
+        img.src = `data:image/png;base64,${b64}`;
+        await img.decode();
+        const c = document.createElement('canvas');
+        [c.width, c.height] = [img.width, img.height];
+        const g = c.getContext('2d')!;
+        g.drawImage(img, 0, 0);
+        return g.getImageData(0, 0, c.width, c.height);
+      };
+      const [p, q] = await Promise.all([oku(a), oku(b)]);
+      const isik = (d: Uint8ClampedArray, i: number) => {
+        const f = (v: number) => ((v /= 255) <= 0.04045 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4);
+        return 0.2126 * f(d[i]) + 0.7152 * f(d[i + 1]) + 0.0722 * f(d[i + 2]);
+      };
+      const karsit = (x: number, y: number) => {
+        const i = 4 * (y * p.width + x);
+        const [m, n] = [isik(p.data, i), isik(q.data, i)];
+        return (Math.max(m, n) + 0.05) / (Math.min(m, n) + 0.05);
+      };
+      const [w, h] = [p.width, p.height];
+      const kenar = (nokta: (k: number) => [number, number]) => {
+        let kalinlik = 0;
+        let karsitlik = 1;
+        for (let k = 0; k < 4 * HALKA * olcek; k++) {
+          const c = karsit(...nokta(k));
+          if (c > 1.01) kalinlik++;
+          karsitlik = Math.max(karsitlik, c);
+        }
+        return { kalinlik: kalinlik / olcek, karsitlik: Math.floor(karsitlik * 10) / 10 };
+      };
+      const [ox, oy] = [w >> 1, h >> 1];
+      return {
+        ust: kenar((k) => [ox, k]),
+        sag: kenar((k) => [w - 1 - k, oy]),
+        alt: kenar((k) => [ox, h - 1 - k]),
+        sol: kenar((k) => [k, oy]),
+      };
+    },
+    { a: once.toString('base64'), b: sonra.toString('base64'), olcek: 2, HALKA },
+  );
+}
+
+describe('focus rings drawn whole', () => {
+  test('the menu buttons at the screen\'s edge and the banner\'s button inside its box: the whole ring on every side, at least 3:1', { timeout: 60_000 }, async () => {
+    const app = await openApp({ adMode: 'instant', locale: 'en-US', seed: 3 });
+    const { page } = app;
+    await page.getByTestId('anaekran').waitFor();
+    const menu = page.getByTestId('anaekran');
+    const hedefler = {
+      yeni: menu.getByRole('button', { name: 'Create New Veltrek' }),
+      devam: menu.getByRole('button', { name: 'Continue' }),
+      diger: menu.getByRole('button', { name: 'Other Apps' }),
+      afis: menu.getByTestId('banner').getByRole('button'),
+    };
+    await hedefler.afis.waitFor();
+    await bostaBekle(page);
+    const bulunan: Record<string, string[]> = {};
+    for (const [ad, hedef] of Object.entries(hedefler)) {
+      const h = await halka(page, hedef);
+      bulunan[ad] = Object.entries(h).flatMap(([kenar, { kalinlik, karsitlik }]) =>
+        kalinlik < HALKA || karsitlik < 3 ? [`${kenar}: ${kalinlik} px, ${karsitlik}:1`] : [],
+      );
+    }
+    expect(bulunan).toEqual({ yeni: [], devam: [], diger: [], afis: [] });
     await app.close();
   });
 });
