@@ -35,19 +35,46 @@ async function denetle(page: Page): Promise<Bulgu[]> {
   });
 }
 
+/**
+ * What a screen reader calls the shown screen's content region and the open
+ * dialog, if any (role and name, as the accessibility tree has them).
+ */
+async function adlar(page: Page): Promise<string[]> {
+  const ilkSatir = async (l: Locator) => (await l.ariaSnapshot()).split('\n')[0].replace(/^- /, '').replace(/:$/, '');
+  const acik = page.locator('dialog[open]');
+  return [await ilkSatir(page.locator('.screen-slot:not([hidden]) main')), ...((await acik.count()) ? [await ilkSatir(acik)] : [])];
+}
+
 describe('axe-core finds nothing, minor findings included', () => {
-  test('menu, card creation with a list open and its unreadable-photo message, a wheel and its result dialog, the card view, the club wheel', { timeout: 90_000 }, async () => {
+  test('menu and its two dialogs, card creation with a list open and its unreadable-photo message, a wheel and its result dialog, the card view, the club wheel; every content region and dialog named', { timeout: 90_000 }, async () => {
     const app = await openApp({ adMode: 'instant', locale: 'en-US', seed: 3 });
     const { page } = app;
     const bulgular: Record<string, Bulgu[]> = {};
+    const ad: Record<string, string[]> = {};
     await page.getByTestId('anaekran').waitFor();
     bulgular.menu = await denetle(page);
+    ad.menu = await adlar(page);
+
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByTestId('kayit-yok').locator('h2').waitFor();
+    bulgular.kayitYok = await denetle(page);
+    ad.kayitYok = await adlar(page);
+    await kalkaniBekle(page);
+    await page.mouse.click(5, 5);
+    await page.getByTestId('kayit-yok').locator('h2').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Other Apps' }).click();
+    await page.getByTestId('diger-uygulamalar').locator('h2').waitFor();
+    bulgular.digerleri = await denetle(page);
+    ad.digerleri = await adlar(page);
+    await page.getByRole('button', { name: 'No' }).click();
+    await page.getByTestId('diger-uygulamalar').locator('h2').waitFor({ state: 'detached' });
 
     await page.getByRole('button', { name: 'Create New Veltrek' }).click();
     await page.getByTestId('CardYapimi').waitFor();
     await page.getByTestId('bolumler').getByRole('button').click();
     await page.getByRole('listbox').waitFor();
     bulgular.kartYapimi = await denetle(page);
+    ad.kartYapimi = await adlar(page);
     await page.keyboard.press('Escape');
 
     const [secici] = await Promise.all([page.waitForEvent('filechooser'), page.getByRole('button', { name: 'Add Photo from Gallery' }).click()]);
@@ -55,6 +82,7 @@ describe('axe-core finds nothing, minor findings included', () => {
     const okunamadi = page.getByTestId('foto-okunamadi').getByText('The photo could not be read. Please choose another picture.');
     await okunamadi.waitFor();
     bulgular.fotoOkunamadi = await denetle(page);
+    ad.fotoOkunamadi = await adlar(page);
     await kalkaniBekle(page);
     await page.mouse.click(5, 5);
     await okunamadi.waitFor({ state: 'detached' });
@@ -62,35 +90,89 @@ describe('axe-core finds nothing, minor findings included', () => {
     await page.getByRole('button', { name: 'Next' }).click();
     await page.getByTestId('Raiting').waitFor();
     bulgular.cark = await denetle(page);
+    ad.cark = await adlar(page);
     await page.getByTestId('cark-cevir').click();
     await page.getByTestId('cark-sonuc').locator('h2').waitFor({ state: 'visible', timeout: 10_000 });
     // the dialog's scale-in has ended
     await page.getByTestId('cark-sonuc').evaluate((d) => Promise.all(d.getAnimations({ subtree: true }).map((a) => a.finished)));
     bulgular.sonuc = await denetle(page);
+    ad.sonuc = await adlar(page);
     await page.mouse.click(5, 5);
     await page.getByTestId('cark-ilerle').click();
 
     await page.getByTestId('KartGorunumu').waitFor();
     bulgular.kartGorunumu = await denetle(page);
+    ad.kartGorunumu = await adlar(page);
     await page.getByRole('button', { name: 'İlerle' }).click();
     await page.getByTestId('TakimSecimi').waitFor();
     bulgular.takimCarki = await denetle(page);
-    expect(bulgular).toEqual({ menu: [], kartYapimi: [], fotoOkunamadi: [], cark: [], sonuc: [], kartGorunumu: [], takimCarki: [] });
+    ad.takimCarki = await adlar(page);
+    expect(bulgular).toEqual({
+      menu: [], kayitYok: [], digerleri: [], kartYapimi: [], fotoOkunamadi: [], cark: [], sonuc: [], kartGorunumu: [], takimCarki: [],
+    });
+    expect(ad).toEqual({
+      menu: ['main "Main Menu"'],
+      kayitYok: ['main "Main Menu"', 'dialog "There is no saved Veltrek."'],
+      digerleri: ['main "Main Menu"', 'dialog "Would you like to try our other apps?"'],
+      kartYapimi: ['main "Card Creation"'],
+      fotoOkunamadi: ['main "Card Creation"', 'alertdialog "The photo could not be read. Please choose another picture."'],
+      cark: ['main "Starting Rating"'],
+      // named by the drawn rating
+      sonuc: ['main "Starting Rating"', expect.stringMatching(/^alertdialog "\d+"$/)],
+      kartGorunumu: ['main "Player Card"'],
+      takimCarki: ['main "Club"'],
+    });
     await app.close();
   });
 
-  test('the season card and the career history', { timeout: 90_000 }, async () => {
+  test('the season card and the whole career history; after the last season, the end-of-career dialog; every content region and dialog named', { timeout: 90_000 }, async () => {
+    const bulgular: Record<string, Bulgu[]> = {};
+    const ad: Record<string, string[]> = {};
     const app = await openApp({ adMode: 'instant', locale: 'en-US', storage: kayitliKariyer({ SezonSayisi: 3 }) });
     const { page } = app;
-    const bulgular: Record<string, Bulgu[]> = {};
     await page.getByRole('button', { name: 'Continue' }).click();
     await page.getByTestId('denemeKart').waitFor();
     bulgular.sezonKarti = await denetle(page);
+    ad.sezonKarti = await adlar(page);
 
     await page.getByRole('button', { name: 'Veltrek History' }).click();
     await page.getByTestId('VeltrekOzeti').waitFor();
+    // the parts below the first screen are there too
+    await page.getByTestId('reyting-grafigi').waitFor();
     bulgular.gecmis = await denetle(page);
-    expect(bulgular).toEqual({ sezonKarti: [], gecmis: [] });
+    ad.gecmis = await adlar(page);
+    await app.close();
+
+    const son = await openApp({ adMode: 'instant', locale: 'en-US', storage: kayitliKariyer({ SezonSayisi: 20 }) });
+    await son.page.getByRole('button', { name: 'Continue' }).click();
+    await son.page.getByRole('button', { name: 'Create New Veltrek' }).click();
+    await son.page.getByTestId('kariyer-sonu').locator('h2').waitFor();
+    bulgular.kariyerSonu = await denetle(son.page);
+    ad.kariyerSonu = await adlar(son.page);
+    await son.close();
+
+    expect(bulgular).toEqual({ sezonKarti: [], gecmis: [], kariyerSonu: [] });
+    expect(ad).toEqual({
+      sezonKarti: ['main "Season Card"'],
+      gecmis: ['main "Veltrek History"'],
+      kariyerSonu: ['main "Season Card"', 'dialog "You have reached the end of your Veltrek. Would you like to create a new Veltrek?"'],
+    });
+  });
+
+  test('the screen shown when one fails to draw (here the canvas cannot measure a text): an alert that holds the message, the message naming the screen', { timeout: 60_000 }, async () => {
+    const app = await openApp({ adMode: 'instant', locale: 'en-US', storage: kayitliKariyer({ SezonSayisi: 3 }) });
+    const { page } = app;
+    await app.context.addInitScript(() => {
+      CanvasRenderingContext2D.prototype.measureText = () => {
+        throw new Error('no measuring here');
+      };
+    });
+    await page.reload();
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByText('Something went wrong.').waitFor();
+    expect(await denetle(page)).toEqual([]);
+    expect(await adlar(page)).toEqual(['main "Something went wrong."']);
+    expect(await page.getByRole('alert').getByRole('heading', { name: 'Something went wrong.' }).count()).toBe(1);
     await app.close();
   });
 });
