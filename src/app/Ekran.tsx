@@ -3,7 +3,9 @@
 // when the frame is too short for it; a shade at the bottom edge shows that
 // more lies below. The content is the page's main landmark, the banner a
 // complementary one of its own. The navigator puts focus on the content when
-// the screen is shown (it takes focus from script only, and draws no ring).
+// the screen is shown (it takes focus from script only, and draws no ring), so
+// the content is named: by the screen's title (`labelledBy`), else by a short
+// name of the screen (`label`).
 
 import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { BannerAdWidget } from '../record/banner';
@@ -14,12 +16,18 @@ export function Ekran({
   background,
   className,
   testId,
+  label,
+  labelledBy,
 }: {
   children: ReactNode;
   /** A CSS background (colour or image) covering the page above the banner. */
   background?: string;
   className?: string;
   testId?: string;
+  /** The content's name, already translated. */
+  label?: string;
+  /** Id of the element that names the content (instead of `label`). */
+  labelledBy?: string;
 }) {
   const style: CSSProperties = background ? { background } : {};
   const govde = useRef<HTMLElement>(null);
@@ -51,7 +59,14 @@ export function Ekran({
 
   return (
     <div className={`ekran ${className ?? ''}`} data-testid={testId}>
-      <main className="ekran-govde" tabIndex={-1} style={style} ref={govde}>
+      <main
+        className="ekran-govde"
+        tabIndex={-1}
+        style={style}
+        ref={govde}
+        aria-label={labelledBy ? undefined : label}
+        aria-labelledby={labelledBy}
+      >
         {children}
         <div className="ekran-devami" data-testid="ekran-devami" hidden aria-hidden="true" ref={golge} />
       </main>

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { use, useEffect, useState, type ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { anaekran as Anaekran } from '../menu/anaekran';
@@ -511,7 +511,9 @@ describe('a screen that throws while it is drawn', () => {
       expect(visible()).toEqual(['GolEkrani']);
     }
     act(() => void nav.replace(hedef('AsistEkrani', 'patla')));
-    expect(screen.getByRole('alert')).toHaveTextContent('Bir hata oluştu.');
+    // announced by the element that holds the message, the message a heading that names the screen
+    expect(within(screen.getByRole('alert')).getByRole('heading', { name: 'Bir hata oluştu.' })).not.toHaveAttribute('role');
+    expect(screen.getByRole('main')).toHaveAccessibleName('Bir hata oluştu.');
     expect(screen.queryByTestId('GolEkrani')).toBeNull();
     // logged to the console
     expect(hata.mock.calls.some((c) => c.includes(PATLAMA))).toBe(true);

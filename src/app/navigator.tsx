@@ -23,7 +23,7 @@
 // again.
 
 import {
-  Activity, Component, createContext, createElement, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState,
+  Activity, Component, createContext, createElement, useCallback, useContext, useEffect, useId, useLayoutEffect, useMemo, useRef, useState,
   type ComponentType, type ReactNode,
 } from 'react';
 import { createPortal } from 'react-dom';
@@ -200,16 +200,22 @@ export function useYuklemeHatasi(): [boolean, () => void] {
   return [acik, () => setAcik(false)];
 }
 
-/** What a screen that failed to draw shows instead: a short message and the way to the main menu. Nothing is stored. */
+/**
+ * What a screen that failed to draw shows instead: a short message, announced
+ * and naming the screen, and the way to the main menu. Nothing is stored.
+ */
 function HataEkrani() {
   const nav = useNavigator();
   const { W, H } = useFrame();
+  const baslikId = useId();
   return (
     <div className="ekran">
-      <main className="ekran-govde menu-col" tabIndex={-1} style={{ paddingTop: H / 2.5 }}>
-        <h2 className="dlg-title" role="alert">
-          {tr('Bir hata oluştu.')}
-        </h2>
+      <main className="ekran-govde menu-col" tabIndex={-1} aria-labelledby={baslikId} style={{ paddingTop: H / 2.5 }}>
+        <div role="alert">
+          <h2 id={baslikId} className="dlg-title">
+            {tr('Bir hata oluştu.')}
+          </h2>
+        </div>
         <button
           type="button"
           className="menu-btn"

@@ -98,3 +98,40 @@ describe('career history page', () => {
     expect(basliklar[2].querySelector('svg')).not.toBeNull();
   });
 });
+
+describe('read out', () => {
+  test('the page is named by its title, each of its nine tables by its header row', async () => {
+    const sayfa = await gecmis(kart({}));
+    await screen.findByTestId('reyting-grafigi');
+    expect(within(sayfa).getByRole('main')).toHaveAccessibleName('Veltrek Geçmişi');
+    const adlar = [
+      'Ad Güncel Reyting Mevki Yaş',
+      'Ülke Güncel Piyasa Değeri',
+      'Sezon Takım Reyting Gol Sayısı Asist Sayısı Lig Sıralaması',
+      'Sezon Gol Krallıkları Gol Sayısı',
+      'Sezon Asist Krallıkları Asist Sayısı',
+      'Sezon Kupalar ve Ödüller',
+      'Sezon Eski Takımı Yeni Takımı Bonservis Bedeli',
+      'Piyasa Değeri Geçmişi',
+      'Reyting Geçmişi',
+    ];
+    expect(adlar.map((ad) => within(sayfa).getByRole('table', { name: ad }))).toEqual(within(sayfa).getAllByRole('table'));
+  });
+
+  test.each([
+    ['Piyasa Değeri Geçmişi', 'piyasa-grafigi', ['2024: 6.0m€', '2025: 0.0m€', '2026: 20.0m€']],
+    ['Reyting Geçmişi', 'reyting-grafigi', ['2024: 0', '2025: 74', '2026: 80']],
+  ])('the chart %s: a list of the years drawn, each with the value drawn under it; the drawing itself is not read', async (ad, testId, beklenen) => {
+    kayit.sezon(1).piyasadegeri = 12;
+    kayit.sezon(2).reyting = 74;
+    await gecmis(kart({ SezonSayisi: 3 }));
+    const cubuklar = await screen.findByTestId(testId);
+    const cizilen = (serit: Element | null) => [...serit!.querySelectorAll('.vo-dikey')].map((m) => m.textContent);
+    const yillar = cizilen(cubuklar.previousElementSibling);
+    const degerler = cizilen(cubuklar.nextElementSibling);
+    const okunan = within(screen.getByRole('list', { name: ad })).getAllByRole('listitem').map((l) => l.textContent);
+    expect(okunan).toEqual(beklenen);
+    expect(okunan).toEqual(yillar.map((y, i) => `${y}: ${degerler[i]}`));
+    for (const serit of [cubuklar.previousElementSibling, cubuklar, cubuklar.nextElementSibling]) expect(serit).toHaveAttribute('aria-hidden', 'true');
+  });
+});

@@ -5,7 +5,7 @@
 // when the page opens) and writes nothing.
 
 import {
-  createContext, memo, useContext, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject,
+  createContext, memo, useContext, useEffect, useId, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject,
 } from 'react';
 import { Ekran } from '../app/Ekran';
 import { useFrame } from '../app/frame';
@@ -254,13 +254,23 @@ function DikeyMetin({ metin, h }: { metin: string; h: number }) {
   return <span className="vo-dikey" style={{ fontSize: boyut }}>{metin}</span>;
 }
 
+/**
+ * A chart: its title, then a strip of years, the bars and a strip of values,
+ * drawn for the eye only; a screen reader reads a list of the years, each with
+ * its value, named by the title.
+ */
 function GrafikBolumu({ sira, baslik, grafik, degerYuksekligi, W, testId }: { sira: number; baslik: string; grafik: Grafik; degerYuksekligi: number; W: number; testId: string }) {
   const sutun = W / 20;
   const yazi: CSSProperties = { paddingLeft: W / 100, paddingRight: W / 30 };
   return (
     <Bolum sira={sira} yukseklik={18 + 20 + grafik.seritYuksekligi + degerYuksekligi + 2}>
       <Tablo sutunlar={[1]} baslik={[baslik]} />
-      <div className="vo-grafik-serit" style={{ ...yazi, height: 20 }}>
+      <ul className="gorunmez-metin" aria-label={baslik}>
+        {grafik.cubuklar.map((c) => (
+          <li key={c.yil}>{`${c.yil}: ${c.metin}`}</li>
+        ))}
+      </ul>
+      <div className="vo-grafik-serit" aria-hidden="true" style={{ ...yazi, height: 20 }}>
         {grafik.cubuklar.map((c) => (
           <div key={c.yil} className="vo-grafik-hucre" style={{ width: sutun, height: 20 }}>
             <DikeyMetin metin={c.yil} h={20} />
@@ -269,6 +279,7 @@ function GrafikBolumu({ sira, baslik, grafik, degerYuksekligi, W, testId }: { si
       </div>
       <div
         className="vo-grafik-serit vo-cubuklar"
+        aria-hidden="true"
         data-testid={testId}
         style={{ height: grafik.seritYuksekligi, padding: `0 ${W / 50}px`, background: RENK.kehribarVurgu100 }}
       >
@@ -278,7 +289,7 @@ function GrafikBolumu({ sira, baslik, grafik, degerYuksekligi, W, testId }: { si
           </div>
         ))}
       </div>
-      <div className="vo-grafik-serit" style={{ ...yazi, height: degerYuksekligi + 2 }}>
+      <div className="vo-grafik-serit" aria-hidden="true" style={{ ...yazi, height: degerYuksekligi + 2 }}>
         {grafik.cubuklar.map((c) => (
           <div key={c.yil} className="vo-grafik-hucre" style={{ width: sutun, height: degerYuksekligi }}>
             <DikeyMetin metin={c.metin} h={degerYuksekligi} />
@@ -300,15 +311,18 @@ export function VeltrekOzeti(p: VeltrekOzetiProps) {
   const liste = useRef<HTMLDivElement>(null);
   const ilk = useIlkEkrandakiler(liste, tam);
   const sonSezon = p.SezonSayisi === SEZON_SAYISI;
+  const baslikId = useId();
   const { golKrallari, asistKrallari, kupalar, transferler } = v;
 
   return (
-    <Ekran className="vo-sayfa" testId="VeltrekOzeti">
+    <Ekran className="vo-sayfa" testId="VeltrekOzeti" labelledBy={baslikId}>
       <header className="vo-ustbar">
         <button type="button" className="vo-geri" aria-label={tr('Geri')} onClick={() => nav.pop()}>
           <GeriOku />
         </button>
-        <h1 className="vo-baslik">{tr('Veltrek Geçmişi')}</h1>
+        <h1 id={baslikId} className="vo-baslik">
+          {tr('Veltrek Geçmişi')}
+        </h1>
       </header>
       <div className="vo-liste" ref={liste}>
         <TamSayfa.Provider value={{ tam, ilk }}>

@@ -50,11 +50,12 @@ describe('main menu', () => {
     expect([...sorulan].filter((k) => !(ILK_METINLER as readonly string[]).includes(k))).toEqual([]);
   });
 
-  test('no saved career: the dialog, closed by a tap outside', async () => {
+  test('no saved career: the dialog, named by its text, closed by a tap outside', async () => {
     render(<NavigatorHost home={<Anaekran />} />);
+    expect(screen.getByRole('main')).toHaveAccessibleName('Ana Menü');
     fireEvent.click(screen.getByRole('button', { name: 'Devam Et' }));
     expect(dialogOf('kayit-yok').open).toBe(true);
-    expect(screen.getByText('Kayıtlı Veltrek Bulunmamaktadır.')).toBeInTheDocument();
+    expect(screen.getByRole('dialog', { name: 'Kayıtlı Veltrek Bulunmamaktadır.' })).toBe(dialogOf('kayit-yok'));
     fireEvent.click(dialogOf('kayit-yok')); // the backdrop
     expect(dialogOf('kayit-yok').open).toBe(false);
     expect(devamEt).not.toHaveBeenCalled();
@@ -95,11 +96,12 @@ describe('main menu', () => {
     expect(dialogOf('kayit-yok').open).toBe(true);
   });
 
-  test('other apps: an outside tap keeps it; "Evet" opens the store address once and closes', async () => {
+  test('other apps, named by its question: an outside tap keeps it; "Evet" opens the store address once and closes', async () => {
     const opened: string[] = [];
     setUrlOpener({ canOpen: async () => true, open: async (u) => (opened.push(u), true) });
     render(<NavigatorHost home={<Anaekran />} />);
     fireEvent.click(screen.getByRole('button', { name: 'Diğer Uygulamalar' }));
+    expect(screen.getByRole('dialog', { name: 'Diğer uygulamaları denemek ister misiniz?' })).toBe(dialogOf('diger-uygulamalar'));
     fireEvent.click(dialogOf('diger-uygulamalar'));
     expect(dialogOf('diger-uygulamalar').open).toBe(true);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Evet' })));

@@ -1,6 +1,6 @@
 // The main menu: a new career, the saved career, the maker's other apps.
 
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { bostaIsi } from '../app/bosta';
 import { ekranYukle, tr } from '../app/i18n';
 import { Dialog } from '../app/dialog';
@@ -40,6 +40,7 @@ export function anaekran() {
   const [digerleri, setDigerleri] = useState(false);
   // A new career or the saved one: the way off the menu is taken once, and again after it failed.
   const tekGecis = useTekGecis();
+  const idKoku = useId();
   /** The continue path's module, once the preparation below has loaded it: a press then opens the card in its own task. */
   const devamModulu = useRef<typeof import('./devam') | null>(null);
 
@@ -107,7 +108,7 @@ export function anaekran() {
   const bw3 = W / 1.5;
   const bh = dugmeYuksekligi(H);
   return (
-    <Ekran background={`center / cover no-repeat url("${FE_PNG}")`} testId="anaekran">
+    <Ekran background={`center / cover no-repeat url("${FE_PNG}")`} testId="anaekran" label={t('Ana Menü')}>
       <div className="menu-col" style={{ paddingTop: H / 2.5 }}>
         <button type="button" className="menu-btn" style={{ width: bw1, height: bh }} onClick={() => _onNextButtonPressed(nav)}>
           {t('Yeni Veltrek Oluştur')}
@@ -119,11 +120,15 @@ export function anaekran() {
           {t('Diğer Uygulamalar')}
         </button>
       </div>
-      <Dialog open={kayitYok} onDismiss={() => setKayitYok(false)} testId="kayit-yok">
-        <h2 className="dlg-title">{t('Kayıtlı Veltrek Bulunmamaktadır.')}</h2>
+      <Dialog open={kayitYok} onDismiss={() => setKayitYok(false)} labelledBy={`${idKoku}-kayit-yok`} testId="kayit-yok">
+        <h2 id={`${idKoku}-kayit-yok`} className="dlg-title">
+          {t('Kayıtlı Veltrek Bulunmamaktadır.')}
+        </h2>
       </Dialog>
-      <Dialog open={digerleri} onForcedClose={() => setDigerleri(false)} testId="diger-uygulamalar">
-        <h2 className="dlg-title">{t('Diğer uygulamaları denemek ister misiniz?')}</h2>
+      <Dialog open={digerleri} onForcedClose={() => setDigerleri(false)} labelledBy={`${idKoku}-digerleri`} testId="diger-uygulamalar">
+        <h2 id={`${idKoku}-digerleri`} className="dlg-title">
+          {t('Diğer uygulamaları denemek ister misiniz?')}
+        </h2>
         <div className="dlg-actions">
           <button type="button" onClick={() => setDigerleri(false)}>
             {t('Hayır')}

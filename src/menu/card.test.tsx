@@ -66,6 +66,7 @@ const sonGecis = () => raiting.mock.calls.at(-1)![0];
 describe('card creation', () => {
   test('opens with its initial values and a preview without rating or attributes', () => {
     ac();
+    expect(screen.getByRole('main')).toHaveAccessibleName('Kart Oluşturma');
     expect(screen.getByLabelText('isim')).toHaveValue('Player');
     expect(secilen('bolumler')).toBe('Santrafor');
     expect(secilen('kita')).toBe('Güney Amerika');

@@ -122,7 +122,7 @@ export function CardYapimi() {
   const sutun = { width: W / 2.5 };
 
   return (
-    <Ekran testId="CardYapimi">
+    <Ekran testId="CardYapimi" label={t('Kart Oluşturma')}>
       <div className="kartyap">
         <div className="kartyap-onizleme">
           <OyuncuKarti

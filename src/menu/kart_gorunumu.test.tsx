@@ -57,8 +57,9 @@ describe('card view', () => {
     expect(screen.getByTestId('kart-reyting')).toHaveTextContent(String(r));
   });
 
-  test('shows the flag of the country and the untranslated proceed label', () => {
+  test('named for a screen reader; shows the flag of the country and the untranslated proceed label', () => {
     ekranAc();
+    expect(screen.getByRole('main')).toHaveAccessibleName('Oyuncu Kartı');
     expect(screen.getByTestId('kart-bayrak')).toHaveAttribute('data-asset', 'assets/Ulkeler/turkey.png');
     expect(screen.getByRole('button', { name: 'İlerle' })).toBeInTheDocument();
   });

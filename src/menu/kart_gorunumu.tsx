@@ -6,6 +6,7 @@ import { useState } from 'react';
 import { asset } from '../app/assets';
 import { Ekran } from '../app/Ekran';
 import { dugmeYuksekligi, useFrame } from '../app/frame';
+import { tr } from '../app/i18n';
 import { useNavigator, type Navigator } from '../app/navigator';
 import { aktar, TAKIM_SECIMI_ALANLARI, type Attributes, type KartGorunumuDurumu } from '../record/durum';
 import { kartDegerleriCek, kartResmi, OyuncuKarti } from '../card';
@@ -63,6 +64,7 @@ export function KartGorunumu(props: KartGorunumuDurumu) {
       className="kg-sayfa"
       background={`center / cover no-repeat url("${asset('assets/cim.png')}")`}
       testId="KartGorunumu"
+      label={tr('Oyuncu Kartı')}
     >
       <div className="kg-liste">
         <div style={{ height: 30 }} />

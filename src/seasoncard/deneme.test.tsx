@@ -222,12 +222,13 @@ describe('season card', () => {
     expect(screen.getByTestId('denemeKart')).toBeVisible();
   });
 
-  test('end of the career: the dialog, card creation on top, back shows the dialog again', async () => {
+  test('end of the career: the dialog, named by its question, card creation on top, back shows the dialog again', async () => {
     ac(kart({ SezonSayisi: 20 }));
+    expect(screen.getByRole('main')).toHaveAccessibleName('Sezon Kartı');
     const diyalog = () => screen.getByTestId('kariyer-sonu') as HTMLDialogElement;
     fireEvent.click(screen.getByRole('button', { name: 'Yeni Veltrek Oluştur' }));
     expect(diyalog().open).toBe(true);
-    expect(within(diyalog()).getByText('Veltrekinizin Sonuna Geldiniz. Yeni Veltrek Oluşturmak İster Misiniz?')).toBeInTheDocument();
+    expect(screen.getByRole('dialog', { name: 'Veltrekinizin Sonuna Geldiniz. Yeni Veltrek Oluşturmak İster Misiniz?' })).toBe(diyalog());
 
     fireEvent.click(diyalog()); // a tap outside
     expect(diyalog().open).toBe(true);

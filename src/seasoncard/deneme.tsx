@@ -3,7 +3,7 @@
 // card with the way on (or, after the last season, a new career) and the
 // career history.
 
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { sonraBosta } from '../app/bosta';
 import { tr } from '../app/i18n';
 import { asset, hasAsset } from '../app/assets';
@@ -62,6 +62,7 @@ export const denemeKart = (function denemeKart(props: DenemeKartDurumu) {
   const nav = useNavigator();
   const [acilis] = useState(() => kartiAc(props));
   const [sonDiyalog, setSonDiyalog] = useState(false);
+  const sonDiyalogBasligi = useId();
   const kart = acilis.kart;
   const degerler = Object.fromEntries(ATTRIBUTES.map((a) => [a, kart[a]])) as Attributes;
   const sonSezon = kart.SezonSayisi >= SEZON_SAYISI;
@@ -125,7 +126,7 @@ export const denemeKart = (function denemeKart(props: DenemeKartDurumu) {
   const cim = hasAsset(CIM) ? `center / cover no-repeat url("${asset(CIM)}")` : undefined;
 
   return (
-    <Ekran className="dk-sayfa" background={cim} testId="denemeKart">
+    <Ekran className="dk-sayfa" background={cim} testId="denemeKart" label={t('Sezon Kartı')}>
       <div className="dk-liste">
         <div style={{ height: 30 }} />
         <div className="dk-kart">
@@ -174,8 +175,8 @@ export const denemeKart = (function denemeKart(props: DenemeKartDurumu) {
           <div style={{ height: 10 }} />
         </div>
       </div>
-      <Dialog open={sonDiyalog} onForcedClose={() => setSonDiyalog(false)} testId="kariyer-sonu">
-        <h2 className="dlg-title">{t('Veltrekinizin Sonuna Geldiniz. Yeni Veltrek Oluşturmak İster Misiniz?')}</h2>
+      <Dialog open={sonDiyalog} onForcedClose={() => setSonDiyalog(false)} labelledBy={sonDiyalogBasligi} testId="kariyer-sonu">
+        <h2 id={sonDiyalogBasligi} className="dlg-title">{t('Veltrekinizin Sonuna Geldiniz. Yeni Veltrek Oluşturmak İster Misiniz?')}</h2>
         <div className="dk-ikonlar">
           <button type="button" className="dk-ikon" aria-label={t('Hayır')} onClick={() => setSonDiyalog(false)}>
             <CarpiIkonu />

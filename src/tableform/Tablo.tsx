@@ -3,9 +3,10 @@
 // row on amber, every cell centred in small type. Long texts wrap between
 // their words inside their cell rather than widen it; a word wider than its
 // cell shrinks the cell's text until it fits (see metinSigdirma), and only a
-// word still too wide at the smallest size breaks.
+// word still too wide at the smallest size breaks. A table is named by its
+// header row.
 
-import type { CSSProperties, ReactNode } from 'react';
+import { useId, type CSSProperties, type ReactNode } from 'react';
 import { useFrame } from '../app/frame';
 import { kelimeSigdir, olcucu, sayfaYaziAilesi, type MetinOlcusu } from '../app/metinSigdirma';
 import './tablo.css';
@@ -64,7 +65,9 @@ export interface TabloProps {
   testId?: string;
 }
 
-function Satir({ hucreler, genislikler, baslik }: { hucreler: readonly HucreGirdisi[]; genislikler: readonly number[]; baslik?: boolean }) {
+/** `baslikId` gives the header cells their ids: the header row's k-th cell is `${baslikId}-${k}`. */
+function Satir({ hucreler, genislikler, baslikId }: { hucreler: readonly HucreGirdisi[]; genislikler: readonly number[]; baslikId?: string }) {
+  const baslik = baslikId !== undefined;
   const Etiket = baslik ? 'th' : 'td';
   return (
     <tr className={baslik ? 'tf-baslik' : undefined}>
@@ -75,7 +78,7 @@ function Satir({ hucreler, genislikler, baslik }: { hucreler: readonly HucreGird
         const metin = typeof c.icerik === 'string' ? c.icerik : typeof c.icerik === 'number' ? String(c.icerik) : null;
         const m = metin === null ? { stil: { fontSize: taban }, icerik: c.icerik } : metinHucresi(metin, genislikler[k], taban, c.stil);
         return (
-          <Etiket key={k} style={{ ...m.stil, ...c.stil }}>
+          <Etiket key={k} id={baslik ? `${baslikId}-${k}` : undefined} style={{ ...m.stil, ...c.stil }}>
             {m.icerik}
           </Etiket>
         );
@@ -92,13 +95,15 @@ export function Tablo({ sutunlar, baslik, satirlar = [], testId }: TabloProps) {
   const olcek = pay > 0 ? Math.min(1, (W - DIS_CIZGI) / pay) : 1;
   const genislikler = sutunlar.map((s) => Math.max(0, s) * W * olcek);
   const toplam = genislikler.reduce((a, b) => a + b, 0);
+  const baslikId = useId();
+  const ad = baslik.flatMap((_, k) => (genislikler[k] > 0 ? [`${baslikId}-${k}`] : [])).join(' ');
   return (
-    <table className="tf-tablo" style={{ width: toplam }} data-testid={testId}>
+    <table className="tf-tablo" style={{ width: toplam }} aria-labelledby={ad} data-testid={testId}>
       <colgroup>
         {genislikler.map((g, k) => (g > 0 ? <col key={k} style={{ width: g }} /> : null))}
       </colgroup>
       <thead>
-        <Satir hucreler={baslik} genislikler={genislikler} baslik />
+        <Satir hucreler={baslik} genislikler={genislikler} baslikId={baslikId} />
       </thead>
       {satirlar.length > 0 && (
         <tbody>

@@ -55,6 +55,8 @@ describe('wheel screen form', () => {
     expect(screen.getByTestId('cark')).toHaveAttribute('data-resim', 'assets/deneme.png');
     // the wheel is announced by its title, not by its picture's name
     expect(screen.getByRole('img', { name: 'Gol Sayısı' })).toBe(screen.getByTestId('cark').querySelector('svg'));
+    // and so is the screen's content region
+    expect(screen.getByRole('main')).toHaveAccessibleName('Gol Sayısı');
 
     fireEvent.click(cevir());
     expect(cevir()).toHaveTextContent('Çevir');

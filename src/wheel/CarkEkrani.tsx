@@ -206,10 +206,13 @@ export function CarkEkrani<S extends Sonuc>(props: CarkEkraniProps<S>) {
     <Ekran
       testId={props.ekran}
       className="cark-ekran"
+      labelledBy={`${kok}-baslik`}
       background={`#000 center / cover no-repeat url("${asset('assets/cim.png')}")`}
     >
       <div className="cark-sutun" style={{ minHeight: '100%' }}>
-        <h1 className="cark-baslik">{t(props.baslik)}</h1>
+        <h1 id={`${kok}-baslik`} className="cark-baslik">
+          {t(props.baslik)}
+        </h1>
         <div className="cark-kutu" style={{ width: cap, height: cap }} data-testid="cark" data-resim={durum.cark.resim}>
           <div
             ref={teker}
@@ -275,8 +278,8 @@ export function CarkEkrani<S extends Sonuc>(props: CarkEkraniProps<S>) {
         </div>
       </Dialog>
 
-      <Dialog open={a.reklamYokAcik} onDismiss={() => durum.reklamYokKapat()} testId="cark-reklam-yok">
-        <h2 className="dlg-title">{t('Reklam hazırlanıyor 5 saniye sonra tekrar deneyin')}</h2>
+      <Dialog open={a.reklamYokAcik} onDismiss={() => durum.reklamYokKapat()} labelledBy={`${kok}-reklam-yok`} testId="cark-reklam-yok">
+        <h2 id={`${kok}-reklam-yok`} className="dlg-title">{t('Reklam hazırlanıyor 5 saniye sonra tekrar deneyin')}</h2>
       </Dialog>
 
       {props.children}
