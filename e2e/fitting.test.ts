@@ -230,6 +230,41 @@ describe.concurrent('card creation at 360 × 640: the chosen items show whole', 
   });
 });
 
+describe.concurrent('card creation at 360 × 640: a chosen country too long for two lines at the smallest size', () => {
+  test.each(['es-ES', 'fr-FR', 'it-IT', 'pt-BR'])('%s: the Democratic Republic of the Congo shows whole on three lines, the field keeps its height', async (locale) => {
+    const app = await kartYapimi(locale);
+    const { page } = app;
+    const t = ceviri(locale);
+    const ad = t('Kongo Demokratik Cumhuriyeti');
+    await sec(page, 'kita', t('Afrika'));
+    await sec(page, 'ulke', ad);
+    const metin = page.getByTestId('ulke').locator('.acilir-metin');
+    const yer = await metinYeri(metin);
+    // nothing cut or hidden: the whole text is drawn in its box, no line clamp and no ellipsis
+    expect(yer).toMatchObject({ metin: ad, butun: true, icinde: true, boyut: 10 });
+    const s = await satirlar(metin);
+    expect(s[0]).toHaveLength(3);
+    expect(s[0].flat().join(' ')).toBe(ad);
+    expect(await metin.evaluate((e) => {
+      const st = getComputedStyle(e);
+      return { clamp: st.webkitLineClamp, sonu: st.textOverflow === 'ellipsis' && st.whiteSpace === 'nowrap' };
+    })).toEqual({ clamp: 'none', sonu: false });
+    // the lines lie inside the field's button, which keeps the height of the fields beside it
+    const dugme = page.getByTestId('ulke').getByRole('button');
+    expect(await dugme.evaluate((b) => {
+      const aralik = document.createRange();
+      aralik.selectNodeContents(b.querySelector('.acilir-metin')!);
+      const m = aralik.getBoundingClientRect();
+      const k = b.getBoundingClientRect();
+      return m.top >= k.top && m.bottom <= k.bottom;
+    })).toBe(true);
+    const yukseklik = (liste: string) => page.getByTestId(liste).getByRole('button').evaluate((b) => b.getBoundingClientRect().height);
+    expect(await yukseklik('ulke')).toBe(await yukseklik('kita'));
+    await page.getByTestId('ulke').screenshot({ path: `e2e/.out/fitting-country-${locale.slice(0, 2)}.png` });
+    await app.close();
+  });
+});
+
 describe.concurrent('card creation at 360 × 640: the open lists show their items whole', () => {
   test.each(['pl-PL', 'de-DE', 'es-ES', 'fr-FR', 'it-IT', 'pt-BR', 'en-US', 'tr-TR'])('%s: every item breaks between its words only (or after a hyphen), no list scrolls sideways', async (locale) => {
     const app = await kartYapimi(locale);
