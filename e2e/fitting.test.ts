@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, test } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { closeBrowser, openApp, tasanMetinler } from './harness';
+import { closeBrowser, openApp, sonucuOku, tasanMetinler } from './harness';
 import { kayitliKariyer } from './kariyer';
 import { ceviri } from './sezon';
 import { MEVKILER, kitalar, mevkiAdi, mevkiKisaltma as mevkiKisaltmaAnahtari } from '../src/tables/tablolar';
@@ -177,22 +177,37 @@ function satirlar(els: Locator): Promise<string[][][]> {
 
 const dugmeMetni = (page: Page, liste: string) => metinYeri(page.getByTestId(liste).locator('.acilir-metin'));
 
-/** Where the position abbreviation lies on a card: its box and its text against the photo's left edge. */
+/**
+ * Where the position abbreviation lies on a card: its text against the inner
+ * side of the card picture's inner frame (its innermost line, the shield's
+ * side at x = 40 of 516 drawn 0.905 times as wide about x = 258, 1.5 units
+ * wide at that scale: scripts/card-art.mjs) and against the photo's left
+ * edge, in CSS pixels, with the card's width over 360.
+ */
 function mevkiYeri(kart: Locator) {
   return kart.evaluate((k) => {
     const m = k.querySelector<HTMLElement>('[data-testid="kart-mevki"]')!;
     const foto = k.querySelector('[data-testid="kart-foto"]')!.getBoundingClientRect();
+    const kart = k.getBoundingClientRect();
+    const cerceve = kart.left + ((258 - 218 * 0.905 + (1.5 * 0.905) / 2) * kart.width) / 516;
     const aralik = document.createRange();
     aralik.selectNodeContents(m);
     const metin = aralik.getBoundingClientRect();
+    const kutu = m.getBoundingClientRect();
     return {
       metin: m.textContent,
-      kutuFotodanSolda: m.getBoundingClientRect().right <= foto.left + 0.01,
-      metinKutuda: metin.left >= m.getBoundingClientRect().left - 0.01 && metin.right <= m.getBoundingClientRect().right + 0.01,
+      cercevedenUzak: metin.left - cerceve,
+      fotodanUzak: foto.left - metin.right,
+      olcek: kart.width / 360,
+      metinKutuda: metin.left >= kutu.left - 0.01 && metin.right <= kutu.right + 0.01,
       tekSatir: new Set([...aralik.getClientRects()].map((r) => Math.round(r.top))).size === 1,
     };
   });
 }
+
+/** Whether an abbreviation lies on one line in its box, inside the inner frame line, at least 2 px from the photo on a card 360 px wide (and as much more as a wider card is wider). */
+const mevkiYerindeMi = (y: Awaited<ReturnType<typeof mevkiYeri>>) =>
+  y.tekSatir && y.metinKutuda && y.cercevedenUzak > 0 && y.fotodanUzak >= 2 * y.olcek;
 
 describe.concurrent('card creation at 360 × 640: the chosen items show whole', () => {
   test.each([
@@ -313,8 +328,10 @@ describe.concurrent('card creation at 360 × 640: the open lists show their item
   });
 });
 
-describe.concurrent('the position abbreviation stays left of the photo', () => {
-  test.each(EKRANLAR.flatMap((e) => ['tr-TR', 'de-DE', 'es-ES', 'pl-PL'].map((locale) => ({ ...e, locale }))))(
+const DILLER = ['tr-TR', 'en-US', 'de-DE', 'es-ES', 'fr-FR', 'it-IT', 'pl-PL', 'pt-BR'];
+
+describe.concurrent('the position abbreviation stays inside the inner frame, clear of the photo', () => {
+  test.each(EKRANLAR.flatMap((e) => DILLER.map((locale) => ({ ...e, locale }))))(
     'card creation preview, every position, $locale at $ad',
     async ({ locale, viewport, desktop }) => {
       const app = await kartYapimi(locale, { viewport, desktop });
@@ -325,7 +342,7 @@ describe.concurrent('the position abbreviation stays left of the photo', () => {
       for (const kod of MEVKILER) {
         if (kod !== 'ST') await sec(page, 'bolumler', t(mevkiAdi(kod)));
         const y = await mevkiYeri(kart);
-        if (!y.kutuFotodanSolda || !y.metinKutuda || !y.tekSatir) yanlis.push({ kod, ...y });
+        if (y.metin !== t(mevkiKisaltmaAnahtari(kod)) || !mevkiYerindeMi(y)) yanlis.push({ kod, ...y });
       }
       expect(yanlis).toEqual([]);
       await app.close();
@@ -333,14 +350,41 @@ describe.concurrent('the position abbreviation stays left of the photo', () => {
   );
 
   test.each([
+    { locale: 'es-ES', Mevki: 'CDM', ...EKRANLAR[0] },
+    { locale: 'en-US', Mevki: 'CDM', ...EKRANLAR[0] },
+    { locale: 'tr-TR', Mevki: 'CAM', ...EKRANLAR[0] },
     { locale: 'tr-TR', Mevki: 'LW', ...EKRANLAR[0] },
-    { locale: 'de-DE', Mevki: 'LW', ...EKRANLAR[2] },
-    { locale: 'de-DE', Mevki: 'CDM', ...EKRANLAR[1] },
     { locale: 'pl-PL', Mevki: 'CAM', ...EKRANLAR[0] },
+    { locale: 'es-ES', Mevki: 'CDM', ...EKRANLAR[1] },
+    { locale: 'de-DE', Mevki: 'CDM', ...EKRANLAR[1] },
+    { locale: 'de-DE', Mevki: 'LW', ...EKRANLAR[2] },
+    { locale: 'en-US', Mevki: 'CDM', ...EKRANLAR[2] },
   ])('the season card: $Mevki in $locale at $ad', async ({ locale, Mevki, viewport, desktop }) => {
     const app = await sezonKarti(locale, { viewport, desktop, Mevki });
     const y = await mevkiYeri(app.page.getByTestId('denemeKart').getByTestId('oyuncuKarti'));
-    expect(y).toMatchObject({ metin: ceviri(locale)(mevkiKisaltmaAnahtari(Mevki)), kutuFotodanSolda: true, metinKutuda: true, tekSatir: true });
+    expect(y.metin).toBe(ceviri(locale)(mevkiKisaltmaAnahtari(Mevki)));
+    expect(mevkiYerindeMi(y), JSON.stringify(y)).toBe(true);
+    await app.close();
+  });
+
+  test.each([
+    { locale: 'es-ES', Mevki: 'CDM', ...EKRANLAR[0] },
+    { locale: 'tr-TR', Mevki: 'CAM', ...EKRANLAR[1] },
+  ])('the card view: $Mevki in $locale at $ad', async ({ locale, Mevki, viewport }) => {
+    const app = await kartYapimi(locale, { viewport });
+    const { page } = app;
+    const t = ceviri(locale);
+    await sec(page, 'bolumler', t(mevkiAdi(Mevki)));
+    await page.getByRole('button', { name: t('İlerle') }).click();
+    await page.getByTestId('Raiting').waitFor();
+    await page.getByTestId('cark-cevir').click();
+    await sonucuOku(page);
+    await page.getByTestId('cark-ilerle').click();
+    const kart = page.getByTestId('KartGorunumu').getByTestId('oyuncuKarti');
+    await kart.waitFor();
+    const y = await mevkiYeri(kart);
+    expect(y.metin).toBe(t(mevkiKisaltmaAnahtari(Mevki)));
+    expect(mevkiYerindeMi(y), JSON.stringify(y)).toBe(true);
     await app.close();
   });
 });
