@@ -144,7 +144,13 @@ export function foto(W: number, src: string, ad = ''): ReactElement {
   return <img className="kart-oge" data-testid="kart-foto" src={src} alt={ad} style={style} onError={yuzeDon} key="foto" />;
 }
 
-/** The flag of a flag asset path, W/6 × W/10, scaled to cover and cropped; `ulke` is its text alternative. */
+/**
+ * The flag of a flag asset path, W/6 × W/10, scaled to cover and cropped;
+ * `ulke` is its text alternative. Each flag is an element of its own (keyed by
+ * its path): a picture whose address changes keeps showing the old one until
+ * the new one has loaded, and the flag beside a newly chosen country must
+ * never be the country's before.
+ */
 export function Bayrak(W: number, bayrakYolu: string, ulke = ''): ReactElement {
   const u = birim(W);
   const style: CSSProperties = {
@@ -162,7 +168,7 @@ export function Bayrak(W: number, bayrakYolu: string, ulke = ''): ReactElement {
       src={bayrakResmi(bayrakYolu)}
       alt={ulke}
       style={style}
-      key="bayrak"
+      key={`bayrak ${bayrakYolu}`}
     />
   );
 }
