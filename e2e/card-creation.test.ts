@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, kalkaniBekle, openApp } from './harness';
+import { closeBrowser, kalkaniBekle, openApp, pikseller } from './harness';
 
 afterAll(closeBrowser);
 
@@ -27,29 +27,14 @@ async function bayrakKutusu(page: Page): Promise<Buffer> {
 }
 
 /** The share of the pixels of two screenshots of a size that are (nearly) the same. */
-function ayniPikselPayi(page: Page, a: Buffer, b: Buffer): Promise<number> {
-  return page.evaluate(
-    async ([x, y]) => {
-      const pikseller = async (b64: string) => {
-        const img = new Image();
-        img.src = `data:image/png;base64,${b64}`;
-        await img.decode();
-        const c = document.createElement('canvas');
-        c.width = img.width;
-        c.height = img.height;
-        const g = c.getContext('2d')!;
-        g.drawImage(img, 0, 0);
-        return g.getImageData(0, 0, c.width, c.height).data;
-      };
-      const [p, q] = await Promise.all([pikseller(x), pikseller(y)]);
-      let ayni = 0;
-      for (let i = 0; i < p.length; i += 4) {
-        if (Math.abs(p[i] - q[i]) + Math.abs(p[i + 1] - q[i + 1]) + Math.abs(p[i + 2] - q[i + 2]) <= 24) ayni++;
-      }
-      return ayni / (p.length / 4);
-    },
-    [a.toString('base64'), b.toString('base64')],
-  );
+async function ayniPikselPayi(page: Page, a: Buffer, b: Buffer): Promise<number> {
+  const [p, q] = await Promise.all([pikseller(page, a), pikseller(page, b)]);
+  let ayni = 0;
+  for (let i = 0; i < p.veri.length; i += 4) {
+    const fark = Math.abs(p.veri[i] - q.veri[i]) + Math.abs(p.veri[i + 1] - q.veri[i + 1]) + Math.abs(p.veri[i + 2] - q.veri[i + 2]);
+    if (fark <= 24) ayni++;
+  }
+  return ayni / (p.veri.length / 4);
 }
 
 async function dosyaSec(page: Page, dugme: string, dosya: { name: string; mimeType: string; buffer: Buffer }) {

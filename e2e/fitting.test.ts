@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, test } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { closeBrowser, openApp, sonucuOku, tasanMetinler } from './harness';
+import { closeBrowser, openApp, pikseller, sonucuOku, tasanMetinler } from './harness';
 import { kayitliKariyer } from './kariyer';
 import { ceviri } from './sezon';
 import { MEVKILER, kitalar, mevkiAdi, mevkiKisaltma as mevkiKisaltmaAnahtari } from '../src/tables/tablolar';
@@ -72,24 +72,13 @@ async function sagKenarCizili(page: Page, tablo: Locator): Promise<boolean> {
     const r = t.getBoundingClientRect();
     return { x: Math.min(Math.ceil(r.right), Math.round(govde.right)) - 2, y: Math.ceil(r.top) + 1, width: 2, height: Math.floor(r.height) - 2 };
   });
-  const png = await page.screenshot({ clip, scale: 'css' });
-  return page.evaluate(async (b64) => {
-    const img = new Image();
-    img.src = `data:image/png;base64,${b64}`;
-    await img.decode();
-    const c = document.createElement('canvas');
-    c.width = img.width;
-    c.height = img.height;
-    const g = c.getContext('2d')!;
-    g.drawImage(img, 0, 0);
-    const d = g.getImageData(0, 0, c.width, c.height).data;
-    const koyu = (x: number, y: number) => {
-      const i = 4 * (y * c.width + x);
-      return d[i] + d[i + 1] + d[i + 2] <= 3 * 96;
-    };
-    const sutunlar = Array.from({ length: c.width }, (_, x) => x);
-    return sutunlar.some((x) => Array.from({ length: c.height }, (_, y) => y).every((y) => koyu(x, y)));
-  }, png.toString('base64'));
+  const { genislik, yukseklik, veri } = await pikseller(page, await page.screenshot({ clip, scale: 'css' }));
+  const koyu = (x: number, y: number) => {
+    const i = 4 * (y * genislik + x);
+    return veri[i] + veri[i + 1] + veri[i + 2] <= 3 * 96;
+  };
+  const sutunlar = Array.from({ length: genislik }, (_, x) => x);
+  return sutunlar.some((x) => Array.from({ length: yukseklik }, (_, y) => y).every((y) => koyu(x, y)));
 }
 
 const TAM_GENISLIK = ['oyuncu-tablosu', 'ulke-tablosu', 'sezon-tablosu', 'gol-krallari', 'asist-krallari', 'kupa-odul-tablosu', 'transfer-tablosu'];
