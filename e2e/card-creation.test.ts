@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, kalkaniBekle, openApp } from './harness';
+import { closeBrowser, kalkaniBekle, openApp, pikseller } from './harness';
 
 afterAll(closeBrowser);
 
@@ -19,6 +19,23 @@ async function bayrakYuklendi(page: Page, yol?: string): Promise<string> {
 }
 
 const fotoSrc = (page: Page) => page.getByTestId('kart-foto').getAttribute('src');
+
+/** The preview's flag box as drawn, read from a screenshot. */
+async function bayrakKutusu(page: Page): Promise<Buffer> {
+  const k = (await page.getByTestId('CardYapimi').getByTestId('kart-bayrak').boundingBox())!;
+  return page.screenshot({ clip: { x: Math.ceil(k.x), y: Math.ceil(k.y), width: Math.floor(k.width) - 1, height: Math.floor(k.height) - 1 }, scale: 'css' });
+}
+
+/** The share of the pixels of two screenshots of a size that are (nearly) the same. */
+async function ayniPikselPayi(page: Page, a: Buffer, b: Buffer): Promise<number> {
+  const [p, q] = await Promise.all([pikseller(page, a), pikseller(page, b)]);
+  let ayni = 0;
+  for (let i = 0; i < p.veri.length; i += 4) {
+    const fark = Math.abs(p.veri[i] - q.veri[i]) + Math.abs(p.veri[i + 1] - q.veri[i + 1]) + Math.abs(p.veri[i + 2] - q.veri[i + 2]);
+    if (fark <= 24) ayni++;
+  }
+  return ayni / (p.veri.length / 4);
+}
 
 async function dosyaSec(page: Page, dugme: string, dosya: { name: string; mimeType: string; buffer: Buffer }) {
   const [secici] = await Promise.all([page.waitForEvent('filechooser'), page.getByRole('button', { name: dugme }).click()]);
@@ -144,6 +161,47 @@ describe('card creation in the browser', () => {
       expect(olcu.dugmeye).toBeGreaterThanOrEqual(3);
       expect(olcu.arkaya).toBeGreaterThanOrEqual(3);
     }
+    await app.close();
+  });
+
+  test("after another country is chosen, the old country's flag is never shown beside it while the new flag is on its way", async () => {
+    const app = await openApp({ locale: 'en-US', adMode: 'instant' });
+    const { page } = app;
+    await kartYapiminaGit(page, 'Create New Veltrek');
+    expect(await bayrakYuklendi(page)).toBe('assets/Ulkeler/brezilya.png');
+    const brezilya = await bayrakKutusu(page);
+
+    // Argentina's flag is asked for and not answered until the test lets it through
+    let birak!: () => void;
+    const bekleyen = new Promise<void>((r) => (birak = r));
+    let istendi!: () => void;
+    const istek = new Promise<void>((r) => (istendi = r));
+    await page.route(
+      (url) => /\/ar-[\w-]+\.svg$/.test(url.pathname),
+      async (route) => {
+        istendi();
+        await bekleyen;
+        await route.continue();
+      },
+    );
+    await page.getByTestId('ulke').getByRole('button').click();
+    await page.getByTestId('ulke').getByRole('option', { name: 'Argentina', exact: true }).click();
+    await istek;
+    expect(await page.getByTestId('ulke').getByRole('button').textContent()).toContain('Argentina');
+    const bayraklar = page.getByTestId('CardYapimi').getByTestId('kart-bayrak');
+    expect(await bayraklar.evaluateAll((els) => els.map((e) => (e as HTMLImageElement).dataset.asset))).toEqual(['assets/Ulkeler/arjantin.png']);
+    // what is drawn there is not Brazil's flag, in this frame or the next ones
+    for (let i = 0; i < 3; i++) {
+      expect(await ayniPikselPayi(page, brezilya, await bayrakKutusu(page))).toBeLessThan(0.1);
+      await page.evaluate(() => new Promise(requestAnimationFrame));
+    }
+    await page.getByTestId('CardYapimi').getByTestId('oyuncuKarti').screenshot({ path: 'e2e/.out/card-creation-flag-held.png' });
+
+    birak();
+    expect(await bayrakYuklendi(page, 'assets/Ulkeler/arjantin.png')).toBe('assets/Ulkeler/arjantin.png');
+    expect(await ayniPikselPayi(page, brezilya, await bayrakKutusu(page))).toBeLessThan(0.1);
+    await page.unrouteAll({ behavior: 'wait' });
+    expect(app.logs.filter((l) => l.startsWith('pageerror'))).toEqual([]);
     await app.close();
   });
 

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, test } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { closeBrowser, openApp, tasanMetinler } from './harness';
+import { closeBrowser, openApp, pikseller, sonucuOku, tasanMetinler } from './harness';
 import { kayitliKariyer } from './kariyer';
 import { ceviri } from './sezon';
 import { MEVKILER, kitalar, mevkiAdi, mevkiKisaltma as mevkiKisaltmaAnahtari } from '../src/tables/tablolar';
@@ -72,24 +72,13 @@ async function sagKenarCizili(page: Page, tablo: Locator): Promise<boolean> {
     const r = t.getBoundingClientRect();
     return { x: Math.min(Math.ceil(r.right), Math.round(govde.right)) - 2, y: Math.ceil(r.top) + 1, width: 2, height: Math.floor(r.height) - 2 };
   });
-  const png = await page.screenshot({ clip, scale: 'css' });
-  return page.evaluate(async (b64) => {
-    const img = new Image();
-    img.src = `data:image/png;base64,${b64}`;
-    await img.decode();
-    const c = document.createElement('canvas');
-    c.width = img.width;
-    c.height = img.height;
-    const g = c.getContext('2d')!;
-    g.drawImage(img, 0, 0);
-    const d = g.getImageData(0, 0, c.width, c.height).data;
-    const koyu = (x: number, y: number) => {
-      const i = 4 * (y * c.width + x);
-      return d[i] + d[i + 1] + d[i + 2] <= 3 * 96;
-    };
-    const sutunlar = Array.from({ length: c.width }, (_, x) => x);
-    return sutunlar.some((x) => Array.from({ length: c.height }, (_, y) => y).every((y) => koyu(x, y)));
-  }, png.toString('base64'));
+  const { genislik, yukseklik, veri } = await pikseller(page, await page.screenshot({ clip, scale: 'css' }));
+  const koyu = (x: number, y: number) => {
+    const i = 4 * (y * genislik + x);
+    return veri[i] + veri[i + 1] + veri[i + 2] <= 3 * 96;
+  };
+  const sutunlar = Array.from({ length: genislik }, (_, x) => x);
+  return sutunlar.some((x) => Array.from({ length: yukseklik }, (_, y) => y).every((y) => koyu(x, y)));
 }
 
 const TAM_GENISLIK = ['oyuncu-tablosu', 'ulke-tablosu', 'sezon-tablosu', 'gol-krallari', 'asist-krallari', 'kupa-odul-tablosu', 'transfer-tablosu'];
@@ -177,22 +166,37 @@ function satirlar(els: Locator): Promise<string[][][]> {
 
 const dugmeMetni = (page: Page, liste: string) => metinYeri(page.getByTestId(liste).locator('.acilir-metin'));
 
-/** Where the position abbreviation lies on a card: its box and its text against the photo's left edge. */
+/**
+ * Where the position abbreviation lies on a card: its text against the inner
+ * side of the card picture's inner frame (its innermost line, the shield's
+ * side at x = 40 of 516 drawn 0.905 times as wide about x = 258, 1.5 units
+ * wide at that scale: scripts/card-art.mjs) and against the photo's left
+ * edge, in CSS pixels, with the card's width over 360.
+ */
 function mevkiYeri(kart: Locator) {
   return kart.evaluate((k) => {
     const m = k.querySelector<HTMLElement>('[data-testid="kart-mevki"]')!;
     const foto = k.querySelector('[data-testid="kart-foto"]')!.getBoundingClientRect();
+    const kart = k.getBoundingClientRect();
+    const cerceve = kart.left + ((258 - 218 * 0.905 + (1.5 * 0.905) / 2) * kart.width) / 516;
     const aralik = document.createRange();
     aralik.selectNodeContents(m);
     const metin = aralik.getBoundingClientRect();
+    const kutu = m.getBoundingClientRect();
     return {
       metin: m.textContent,
-      kutuFotodanSolda: m.getBoundingClientRect().right <= foto.left + 0.01,
-      metinKutuda: metin.left >= m.getBoundingClientRect().left - 0.01 && metin.right <= m.getBoundingClientRect().right + 0.01,
+      cercevedenUzak: metin.left - cerceve,
+      fotodanUzak: foto.left - metin.right,
+      olcek: kart.width / 360,
+      metinKutuda: metin.left >= kutu.left - 0.01 && metin.right <= kutu.right + 0.01,
       tekSatir: new Set([...aralik.getClientRects()].map((r) => Math.round(r.top))).size === 1,
     };
   });
 }
+
+/** Whether an abbreviation lies on one line in its box, inside the inner frame line, at least 2 px from the photo on a card 360 px wide (and as much more as a wider card is wider). */
+const mevkiYerindeMi = (y: Awaited<ReturnType<typeof mevkiYeri>>) =>
+  y.tekSatir && y.metinKutuda && y.cercevedenUzak > 0 && y.fotodanUzak >= 2 * y.olcek;
 
 describe.concurrent('card creation at 360 × 640: the chosen items show whole', () => {
   test.each([
@@ -226,6 +230,41 @@ describe.concurrent('card creation at 360 × 640: the chosen items show whole', 
     // the field keeps its height
     const yukseklik = (liste: string) => page.getByTestId(liste).getByRole('button').evaluate((b) => b.getBoundingClientRect().height);
     expect(await yukseklik('bolumler')).toBe(await yukseklik('ulke'));
+    await app.close();
+  });
+});
+
+describe.concurrent('card creation at 360 × 640: a chosen country too long for two lines at the smallest size', () => {
+  test.each(['es-ES', 'fr-FR', 'it-IT', 'pt-BR'])('%s: the Democratic Republic of the Congo shows whole on three lines, the field keeps its height', async (locale) => {
+    const app = await kartYapimi(locale);
+    const { page } = app;
+    const t = ceviri(locale);
+    const ad = t('Kongo Demokratik Cumhuriyeti');
+    await sec(page, 'kita', t('Afrika'));
+    await sec(page, 'ulke', ad);
+    const metin = page.getByTestId('ulke').locator('.acilir-metin');
+    const yer = await metinYeri(metin);
+    // nothing cut or hidden: the whole text is drawn in its box, no line clamp and no ellipsis
+    expect(yer).toMatchObject({ metin: ad, butun: true, icinde: true, boyut: 10 });
+    const s = await satirlar(metin);
+    expect(s[0]).toHaveLength(3);
+    expect(s[0].flat().join(' ')).toBe(ad);
+    expect(await metin.evaluate((e) => {
+      const st = getComputedStyle(e);
+      return { clamp: st.webkitLineClamp, sonu: st.textOverflow === 'ellipsis' && st.whiteSpace === 'nowrap' };
+    })).toEqual({ clamp: 'none', sonu: false });
+    // the lines lie inside the field's button, which keeps the height of the fields beside it
+    const dugme = page.getByTestId('ulke').getByRole('button');
+    expect(await dugme.evaluate((b) => {
+      const aralik = document.createRange();
+      aralik.selectNodeContents(b.querySelector('.acilir-metin')!);
+      const m = aralik.getBoundingClientRect();
+      const k = b.getBoundingClientRect();
+      return m.top >= k.top && m.bottom <= k.bottom;
+    })).toBe(true);
+    const yukseklik = (liste: string) => page.getByTestId(liste).getByRole('button').evaluate((b) => b.getBoundingClientRect().height);
+    expect(await yukseklik('ulke')).toBe(await yukseklik('kita'));
+    await page.getByTestId('ulke').screenshot({ path: `e2e/.out/fitting-country-${locale.slice(0, 2)}.png` });
     await app.close();
   });
 });
@@ -278,8 +317,10 @@ describe.concurrent('card creation at 360 × 640: the open lists show their item
   });
 });
 
-describe.concurrent('the position abbreviation stays left of the photo', () => {
-  test.each(EKRANLAR.flatMap((e) => ['tr-TR', 'de-DE', 'es-ES', 'pl-PL'].map((locale) => ({ ...e, locale }))))(
+const DILLER = ['tr-TR', 'en-US', 'de-DE', 'es-ES', 'fr-FR', 'it-IT', 'pl-PL', 'pt-BR'];
+
+describe.concurrent('the position abbreviation stays inside the inner frame, clear of the photo', () => {
+  test.each(EKRANLAR.flatMap((e) => DILLER.map((locale) => ({ ...e, locale }))))(
     'card creation preview, every position, $locale at $ad',
     async ({ locale, viewport, desktop }) => {
       const app = await kartYapimi(locale, { viewport, desktop });
@@ -290,7 +331,7 @@ describe.concurrent('the position abbreviation stays left of the photo', () => {
       for (const kod of MEVKILER) {
         if (kod !== 'ST') await sec(page, 'bolumler', t(mevkiAdi(kod)));
         const y = await mevkiYeri(kart);
-        if (!y.kutuFotodanSolda || !y.metinKutuda || !y.tekSatir) yanlis.push({ kod, ...y });
+        if (y.metin !== t(mevkiKisaltmaAnahtari(kod)) || !mevkiYerindeMi(y)) yanlis.push({ kod, ...y });
       }
       expect(yanlis).toEqual([]);
       await app.close();
@@ -298,14 +339,41 @@ describe.concurrent('the position abbreviation stays left of the photo', () => {
   );
 
   test.each([
+    { locale: 'es-ES', Mevki: 'CDM', ...EKRANLAR[0] },
+    { locale: 'en-US', Mevki: 'CDM', ...EKRANLAR[0] },
+    { locale: 'tr-TR', Mevki: 'CAM', ...EKRANLAR[0] },
     { locale: 'tr-TR', Mevki: 'LW', ...EKRANLAR[0] },
-    { locale: 'de-DE', Mevki: 'LW', ...EKRANLAR[2] },
-    { locale: 'de-DE', Mevki: 'CDM', ...EKRANLAR[1] },
     { locale: 'pl-PL', Mevki: 'CAM', ...EKRANLAR[0] },
+    { locale: 'es-ES', Mevki: 'CDM', ...EKRANLAR[1] },
+    { locale: 'de-DE', Mevki: 'CDM', ...EKRANLAR[1] },
+    { locale: 'de-DE', Mevki: 'LW', ...EKRANLAR[2] },
+    { locale: 'en-US', Mevki: 'CDM', ...EKRANLAR[2] },
   ])('the season card: $Mevki in $locale at $ad', async ({ locale, Mevki, viewport, desktop }) => {
     const app = await sezonKarti(locale, { viewport, desktop, Mevki });
     const y = await mevkiYeri(app.page.getByTestId('denemeKart').getByTestId('oyuncuKarti'));
-    expect(y).toMatchObject({ metin: ceviri(locale)(mevkiKisaltmaAnahtari(Mevki)), kutuFotodanSolda: true, metinKutuda: true, tekSatir: true });
+    expect(y.metin).toBe(ceviri(locale)(mevkiKisaltmaAnahtari(Mevki)));
+    expect(mevkiYerindeMi(y), JSON.stringify(y)).toBe(true);
+    await app.close();
+  });
+
+  test.each([
+    { locale: 'es-ES', Mevki: 'CDM', ...EKRANLAR[0] },
+    { locale: 'tr-TR', Mevki: 'CAM', ...EKRANLAR[1] },
+  ])('the card view: $Mevki in $locale at $ad', async ({ locale, Mevki, viewport }) => {
+    const app = await kartYapimi(locale, { viewport });
+    const { page } = app;
+    const t = ceviri(locale);
+    await sec(page, 'bolumler', t(mevkiAdi(Mevki)));
+    await page.getByRole('button', { name: t('İlerle') }).click();
+    await page.getByTestId('Raiting').waitFor();
+    await page.getByTestId('cark-cevir').click();
+    await sonucuOku(page);
+    await page.getByTestId('cark-ilerle').click();
+    const kart = page.getByTestId('KartGorunumu').getByTestId('oyuncuKarti');
+    await kart.waitFor();
+    const y = await mevkiYeri(kart);
+    expect(y.metin).toBe(t(mevkiKisaltmaAnahtari(Mevki)));
+    expect(mevkiYerindeMi(y), JSON.stringify(y)).toBe(true);
     await app.close();
   });
 });

@@ -227,6 +227,21 @@ export function gosterilenFoto(foto: Locator, base64: string): Promise<{ adres: 
   }, base64);
 }
 
+/** The pixels of a PNG (a screenshot), decoded by the page: its size and its RGBA values, row by row. */
+export function pikseller(page: Page, png: Buffer): Promise<{ genislik: number; yukseklik: number; veri: number[] }> {
+  return page.evaluate(async (b64) => {
+    const img = new Image();
+    img.src = `data:image/png;base64,${b64}`;
+    await img.decode();
+    const c = document.createElement('canvas');
+    c.width = img.width;
+    c.height = img.height;
+    const g = c.getContext('2d')!;
+    g.drawImage(img, 0, 0);
+    return { genislik: c.width, yukseklik: c.height, veri: Array.from(g.getImageData(0, 0, c.width, c.height).data) };
+  }, png.toString('base64'));
+}
+
 /**
  * The texts of the visible screen that do not lie whole where they are shown:
  * along its line, a text runs out of its box or of a box that cuts what runs

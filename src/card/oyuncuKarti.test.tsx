@@ -141,8 +141,9 @@ describe('geometry', () => {
     ['kart-foto', { left: (516 - 516 / 1.2) / 0.7, bottom: 213, width: 516 / 1.6, height: 516 / 1.6 }],
     ['kart-bayrak', { left: (516 - 516 / 1.2) / 1.2, bottom: 370, width: 516 / 6, height: 516 / 10 }],
     ['kart-reyting', { left: 70, top: 85 - 516 / 78, fontSize: 516 / 6.53 }],
-    // the abbreviation's box ends where the photo begins
-    ['kart-mevki', { left: 34 + 516 / 32, top: 170 - 516 / 78, width: (516 - 516 / 1.2) / 0.7 - 34 - 516 / 32, fontSize: 516 / 13.06 }],
+    // the abbreviation's box: 4 units inside the inner frame's innermost line (the shield's side at x = 40 inset to
+    // 0.905 about x = 258, a line 1.5 units wide at that scale), ending 4 units short of the photo
+    ['kart-mevki', { left: 258 - 218 * 0.905 + 0.75 * 0.905 + 4, top: 170 - 516 / 78, width: (516 - 516 / 1.2) / 0.7 - 4 - (258 - 218 * 0.905 + 0.75 * 0.905 + 4), fontSize: 516 / 13.06 }],
     ['kart-etiketler', { bottom: 90 - 516 / 78, width: 516 - 516 / 4.35, padding: 516 / 19 }],
     ['kart-degerler', { bottom: 50 - 516 / 78, width: 516 - 516 / 4.35, padding: 516 / 19 }],
   ] as const)('%s at the design width 516', (testId, beklenen) => {

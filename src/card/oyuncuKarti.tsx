@@ -144,7 +144,13 @@ export function foto(W: number, src: string, ad = ''): ReactElement {
   return <img className="kart-oge" data-testid="kart-foto" src={src} alt={ad} style={style} onError={yuzeDon} key="foto" />;
 }
 
-/** The flag of a flag asset path, W/6 × W/10, scaled to cover and cropped; `ulke` is its text alternative. */
+/**
+ * The flag of a flag asset path, W/6 × W/10, scaled to cover and cropped;
+ * `ulke` is its text alternative. Each flag is an element of its own (keyed by
+ * its path): a picture whose address changes keeps showing the old one until
+ * the new one has loaded, and the flag beside a newly chosen country must
+ * never be the country's before.
+ */
 export function Bayrak(W: number, bayrakYolu: string, ulke = ''): ReactElement {
   const u = birim(W);
   const style: CSSProperties = {
@@ -162,7 +168,7 @@ export function Bayrak(W: number, bayrakYolu: string, ulke = ''): ReactElement {
       src={bayrakResmi(bayrakYolu)}
       alt={ulke}
       style={style}
-      key="bayrak"
+      key={`bayrak ${bayrakYolu}`}
     />
   );
 }
@@ -187,10 +193,24 @@ export function reyting(W: number, metin: string): ReactElement {
 
 const mevkiOlc = olcucu(KART_YAZILARI.mevki.kalinlik, KART_YAZI_AILESI);
 
-/** The abbreviation's box (left edge and width) on a card W wide, and the size at which it fits there. */
+/**
+ * The inner side of the card pictures' inner frame beside the abbreviation,
+ * in design units: the innermost of its lines, the shield's left side (x = 40)
+ * drawn 0.905 times as wide about the card's middle (x = 258), 1.5 units wide
+ * at that scale (scripts/card-art.mjs).
+ */
+const IC_CERCEVE_SOLU = 258 - (258 - 40) * 0.905 + (1.5 * 0.905) / 2;
+/** The clear room the abbreviation keeps from the inner frame line and from the photo, in design units (2.8 px on a card 360 px wide). */
+const MEVKI_ARALIGI = 4;
+
+/**
+ * The abbreviation's box (left edge and width) on a card W wide, and the size
+ * at which it fits there: inside the inner frame, clear of the photo.
+ */
 function mevkiYeri(W: number, kisaltma: string): { sol: number; genislik: number; boyut: number } {
-  const sol = 34 * birim(W) + W / 32;
-  const genislik = Math.min(W / 4, fotoSolu(W) - sol);
+  const u = birim(W);
+  const sol = (IC_CERCEVE_SOLU + MEVKI_ARALIGI) * u;
+  const genislik = Math.min(W / 4, fotoSolu(W) - MEVKI_ARALIGI * u - sol);
   const taban = W / KART_YAZILARI.mevki.bolen;
   return { sol, genislik, boyut: satirSigdir(kisaltma, genislik, taban, taban / 2, mevkiOlc).boyut };
 }
@@ -207,8 +227,9 @@ export function kartMetinleriniOlc(W: number, ad: string, kisaltma: string): voi
 
 /**
  * The translated position abbreviation under the rating; 10 units higher on
- * the preview. Its box runs from its left edge to the photo's, and a wide
- * abbreviation shrinks to fit it on one line.
+ * the preview. Its box runs from just inside the card's inner frame line to
+ * just short of the photo, and a wide abbreviation shrinks to fit it on one
+ * line.
  */
 export function mevki(W: number, kisaltma: string, onizleme = false): ReactElement {
   const u = birim(W);

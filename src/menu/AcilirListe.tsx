@@ -5,7 +5,8 @@
 // ↑/↓/Home/End/PageUp/PageDown move, a letter jumps to the next item starting
 // with it, Enter/Space choose, Escape closes, Tab closes and moves on. The
 // button's text shrinks to fit on its line, down to a size that stays
-// readable; what is still too wide there takes a second line at that size.
+// readable; what is still too wide there takes as many lines as it needs at
+// that size, never cut.
 // The list's items wrap between their words; a word wider than its line
 // shrinks its item's text, and only a word still too wide at that size breaks.
 
