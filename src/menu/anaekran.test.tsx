@@ -15,8 +15,12 @@ import { asset } from '../app/assets';
 import { anaekran as Anaekran, _launchPlayStore } from './anaekran';
 import { FE_PNG } from './art';
 
-const { devamEt, devamHazirla } = vi.hoisted(() => ({ devamEt: vi.fn(async () => true), devamHazirla: vi.fn(async () => {}) }));
-vi.mock('./devam', () => ({ devamEt, devamHazirla }));
+const { devamEt, devamHazirla, devamYukle } = vi.hoisted(() => ({
+  devamEt: vi.fn(async () => true),
+  devamHazirla: vi.fn(async () => {}),
+  devamYukle: vi.fn(async () => {}),
+}));
+vi.mock('./devam', () => ({ devamEt, devamHazirla, devamYukle }));
 
 beforeEach(() => {
   setAds(new HouseAdService('instant'));
