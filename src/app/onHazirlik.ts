@@ -203,12 +203,13 @@ function kuralKaynagi(f: FontFace): string | null {
     (r.style.getPropertyValue('font-style') || 'normal') === f.style;
   const ara = (kurallar: CSSRuleList, taban: string): string | null => {
     for (const r of kurallar) {
-      if (r instanceof CSSFontFaceRule && ayni(r))
-        return r.style
+      // CSSRule.FONT_FACE_RULE
+      if (r.type === 5 && ayni(r as CSSFontFaceRule))
+        return (r as CSSFontFaceRule).style
           .getPropertyValue('src')
           .replace(/url\((["']?)([^"')]+)\1\)/g, (_, __, u: string) => `url("${new URL(u, taban).href}")`);
-      const ic =
-        r instanceof CSSImportRule ? r.styleSheet : r instanceof CSSGroupingRule ? { cssRules: r.cssRules, href: null } : null;
+      // an imported sheet, or a group of rules (@media, @supports)
+      const ic = 'styleSheet' in r ? (r as CSSImportRule).styleSheet : 'cssRules' in r ? { cssRules: (r as CSSGroupingRule).cssRules, href: null } : null;
       const bulunan = ic?.cssRules && ara(ic.cssRules, ic.href ?? taban);
       if (bulunan) return bulunan;
     }
