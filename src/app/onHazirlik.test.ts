@@ -160,6 +160,17 @@ describe('a font is waited for in every face its text needs', () => {
     return { latin, ext, kiril, ince, yazi: { yazi: `600 16px ${ad}`, metin: 'AZaz ÇĞŞ' } satisfies Yazi };
   }
 
+  /** A family as `aile` declares it, after a first wait in which its basic Latin face arrived and its Latin Extended one failed. */
+  async function extOlmadi(ad: string) {
+    const yuzleri = aile(ad);
+    const g = { resimler: [], yazilar: [yuzleri.yazi] };
+    const ilk = hazirla(g);
+    yuzleri.latin.gelsin();
+    yuzleri.ext.gelmesin();
+    await ilk;
+    return { ...yuzleri, g };
+  }
+
   test("one face failing does not end the wait while another is still on its way; faces the text does not need are not loaded", async () => {
     const { latin, ext, kiril, ince, yazi } = aile('Bekleme');
     const g = { resimler: [], yazilar: [yazi] };
@@ -174,12 +185,7 @@ describe('a font is waited for in every face its text needs', () => {
   });
 
   test('a face that failed is asked for again by a copy from its rule, which then stands for it', async () => {
-    const { latin, ext, yazi } = aile('Yeniden');
-    const g = { resimler: [], yazilar: [yazi] };
-    const ilk = hazirla(g);
-    latin.gelsin();
-    ext.gelmesin();
-    await ilk;
+    const { ext, yazi, g } = await extOlmadi('Yeniden');
     expect(yaziHazir(yazi)).toBe(false);
 
     const ikinci = hazirla(g);
@@ -197,12 +203,7 @@ describe('a font is waited for in every face its text needs', () => {
   });
 
   test('a copy that fails too is replaced by a new copy at the next wait, and leaves the set', async () => {
-    const { latin, ext, yazi } = aile('Ikinci');
-    const g = { resimler: [], yazilar: [yazi] };
-    const ilk = hazirla(g);
-    latin.gelsin();
-    ext.gelmesin();
-    await ilk;
+    const { yazi, g } = await extOlmadi('Ikinci');
     const ikinci = hazirla(g);
     kopyalar[0].gelmesin();
     await ikinci;
