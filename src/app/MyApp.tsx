@@ -12,8 +12,15 @@ import { applyTheme } from './theme';
 import { YuklemeHatasi } from './YuklemeHatasi';
 import { sonraBosta } from './bosta';
 
-/** The table of screens, with the screens' code, loads at the first way on from the menu. */
-const ekranlar = tembelTablo(() => import('./ekranTablosu').then((m) => m.ekranTablosu));
+/**
+ * The table of screens, with the screens' code, loads at the first way on from
+ * the menu: both asked for at once (the table would ask for the code only once
+ * it is there).
+ */
+const ekranlar = tembelTablo(() => {
+  void import('./ekranKodlari').catch(() => undefined);
+  return import('./ekranTablosu').then((m) => m.ekranTablosu);
+});
 
 export function MyApp() {
   useLayoutEffect(() => applyTheme(document.documentElement), []);

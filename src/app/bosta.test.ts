@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { BOSTA_ISI, bostaIsi, sonraBosta } from './bosta';
+import { KOD_SINIRI } from './sure';
 
 const mesgul = () => document.documentElement.hasAttribute(BOSTA_ISI);
 /** One frame and the idle period after it (jsdom has no idle callbacks: the 50 ms stand-in). */
@@ -41,6 +42,16 @@ describe('the mark of idle work under way', () => {
     await kareVeBosta();
     expect(ikinci).toHaveBeenCalledTimes(1);
     expect(mesgul()).toBe(true);
+    await kareVeBosta();
+    expect(mesgul()).toBe(false);
+  });
+
+  test('a promise that is never answered is part of the work for a limited time, not for ever', async () => {
+    sonraBosta(() => new Promise(() => {}));
+    await kareVeBosta();
+    await vi.advanceTimersByTimeAsync(KOD_SINIRI - 100);
+    expect(mesgul()).toBe(true);
+    await vi.advanceTimersByTimeAsync(100);
     await kareVeBosta();
     expect(mesgul()).toBe(false);
   });

@@ -7,6 +7,8 @@
 // piece set off (a render, its effects, the next piece) has been asked for by
 // then. Tests wait on it instead of a time.
 
+import { KOD_SINIRI, sinirli } from './sure';
+
 export const BOSTA_ISI = 'data-bosta-isi';
 
 let suren = 0;
@@ -43,7 +45,8 @@ export function bostaIsi(): () => void {
 
 /**
  * Runs `f` after the next frame has been drawn, when the page is idle; returns
- * a cancel. A promise `f` returns is part of the work until it settles.
+ * a cancel. A promise `f` returns is part of the work until it settles, for
+ * KOD_SINIRI at most (a request may never be answered).
  */
 export function sonraBosta(f: () => unknown): () => void {
   const bitir = bostaIsi();
@@ -53,7 +56,7 @@ export function sonraBosta(f: () => unknown): () => void {
     try {
       r = f();
     } finally {
-      void Promise.resolve(r).then(bitir, bitir);
+      void sinirli(Promise.resolve(r), KOD_SINIRI).then(bitir, bitir);
     }
   }, 1000);
   return () => {

@@ -138,29 +138,40 @@ const yuklu = new Map<EkranAdi, ComponentType<never>>();
 const yukleniyor = new Map<EkranAdi, Promise<ComponentType<never>>>();
 
 /**
- * Loads a screen's code, the localisation library and what it needs ready
- * (for `durum` when given); a failed load may be tried again.
+ * Asks the browser for pictures and fonts before the cache's code is there:
+ * the cache's own requests then find them on their way or arrived.
+ */
+function iste(g: Gerekenler): void {
+  if (typeof Image !== 'undefined') for (const src of g.resimler) new Image().src = src;
+  const fonts = globalThis.document?.fonts;
+  if (fonts) for (const y of g.yazilar) fonts.load(y.yazi, y.metin).catch(() => undefined);
+}
+
+/**
+ * Loads a screen's code and the localisation library, and asks for what every
+ * situation of it shows together with them; once they are there, what it
+ * shows for `durum` (none given: its fixed one, if it has one) is made ready,
+ * waited for a short time at most (see ./onHazirlik). A failed load may be
+ * tried again; so is a picture or font that failed.
  */
 export function ekraniYukle<K extends EkranAdi>(ekran: K, durum?: EkranDurumlari[K]): Promise<ComponentType<EkranDurumlari[K]>> {
   const k = EKRANLAR[ekran] as Kayit<K>;
-  let is = yukleniyor.get(ekran) as Promise<ComponentType<EkranDurumlari[K]>> | undefined;
-  if (!is) {
-    is = Promise.all([k.kod(), kutuphaneHazir(), ekranlar()])
-      // with the code and the texts there, what every situation and a fixed one call for
-      .then(([bilesen, , m]) =>
-        m.hazirla(gerekenler(ekran)).then(() => {
-          yuklu.set(ekran, bilesen as ComponentType<never>);
-          return bilesen;
-        }),
-      )
+  let kod = yukleniyor.get(ekran) as Promise<ComponentType<EkranDurumlari[K]>> | undefined;
+  if (!kod) {
+    if (kodlar) void kodlar.hazirla(sabitGerekenler(ekran));
+    else iste(sabitGerekenler(ekran));
+    kod = Promise.all([k.kod(), kutuphaneHazir(), ekranlar()])
+      .then(([bilesen]) => {
+        yuklu.set(ekran, bilesen as ComponentType<never>);
+        return bilesen;
+      })
       .catch((e: unknown) => {
         yukleniyor.delete(ekran);
         throw e;
       });
-    yukleniyor.set(ekran, is as Promise<ComponentType<never>>);
+    yukleniyor.set(ekran, kod as Promise<ComponentType<never>>);
   }
-  if (durum === undefined) return is;
-  return Promise.all([is, ekranlar()]).then(([bilesen, m]) => m.hazirla(gerekenler(ekran, durum)).then(() => bilesen));
+  return Promise.all([kod, ekranlar()]).then(([bilesen, m]) => m.hazirla(gerekenler(ekran, durum)).then(() => bilesen));
 }
 
 /** Every screen's code at once (tests: the screens then open in the same task as the press). */

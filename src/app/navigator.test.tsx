@@ -1,13 +1,16 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { use, useEffect, useState, type ComponentType } from 'react';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, onTestFinished, test, vi } from 'vitest';
 import { anaekran as Anaekran } from '../menu/anaekran';
 import { DocumentPreferenceStore, MemoryStorage, setPrefs } from '../platform/prefs';
 import { bostaBekle } from '../testing/bosta';
 import { BOSTA_ISI } from './bosta';
 import { Dialog } from './dialog';
 import type { EkranAdi, Hedef } from './hedef';
-import { NavigatorHost, tembelTablo, useNavigator, useTekGecis, type EkranTablosu, type Navigator } from './navigator';
+import {
+  MESGUL_GECIKMESI, NavigatorHost, tembelTablo, useNavigator, useTekGecis, type EkranTablosu, type Navigator,
+} from './navigator';
+import { KOD_SINIRI, SureDoldu } from './sure';
 import { YuklemeHatasi } from './YuklemeHatasi';
 
 let nav: Navigator;
@@ -353,6 +356,93 @@ describe('navigator with a table of screens', () => {
   });
 });
 
+describe('a press whose screen does not come', () => {
+  beforeEach(() => {
+    insa = {};
+    etkiler = 0;
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+  });
+  afterEach(() => {
+    vi.runOnlyPendingTimers();
+    vi.useRealTimers();
+  });
+  const zaman = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+  const mesgul = () => document.documentElement.hasAttribute(BOSTA_ISI);
+
+  function Menu() {
+    nav = useNavigator();
+    return (
+      <button type="button" onClick={() => void (acildi = nav.replace(hedef('SuperKupa')))}>
+        ileri
+      </button>
+    );
+  }
+  let acildi: Promise<boolean> | undefined;
+
+  test('its control is marked busy past a moment; at the limit the message shows and the press answers false; code that arrives then opens nothing, and the same press opens the screen', async () => {
+    const hata = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { tablo, gelsin } = sahteTablo();
+    render(
+      <>
+        <NavigatorHost home={<Menu />} tablo={tablo} />
+        <YuklemeHatasi />
+      </>,
+    );
+    const d = screen.getByRole('button', { name: 'ileri' });
+    fireEvent.click(d);
+    await zaman(MESGUL_GECIKMESI - 1);
+    expect(d).not.toHaveAttribute('aria-busy');
+    await zaman(1);
+    expect(d).toHaveAttribute('aria-busy', 'true');
+    // a second press while it is on its way is the same press
+    fireEvent.click(d);
+    await zaman(KOD_SINIRI - MESGUL_GECIKMESI - 1);
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    await zaman(1);
+    expect(screen.getByRole('alertdialog')).toHaveAttribute('open');
+    expect(d).not.toHaveAttribute('aria-busy');
+    expect(await acildi).toBe(false);
+    expect(hata).toHaveBeenCalledWith('the next screen could not be loaded:', expect.any(SureDoldu));
+
+    await gelsin('SuperKupa');
+    await zaman(1000);
+    expect(screen.queryByTestId('SuperKupa')).toBeNull();
+    fireEvent.click(d);
+    expect(visible()).toEqual(['SuperKupa']);
+    hata.mockRestore();
+  });
+
+  function Bos(): null {
+    return null;
+  }
+  test.each([
+    ['whose code never arrives', () => new Promise<ComponentType<never>>(() => {})],
+    ['that draws nothing', () => Promise.resolve(Bos as ComponentType<never>)],
+  ])('a screen built ahead %s holds the mark of idle work until the limit, not for ever', async (_, kod) => {
+    const tablo: EkranTablosu = { hazir: () => undefined, yukle: kod, sonrakiler: () => [], cark: () => true, onceden: () => true };
+    render(<NavigatorHost home={<Grab name="wheel" />} tablo={tablo} />);
+    await act(async () => nav.hazirla(hedef('AsistEkrani')));
+    await zaman(KOD_SINIRI - 200);
+    expect(mesgul()).toBe(true);
+    await zaman(400);
+    expect(mesgul()).toBe(false);
+  });
+
+  test('a screen built ahead is not revealed when what it shows was not ready at the press (a picture failed as it was built): it opens afresh', async () => {
+    const { tablo } = sahteTablo(['AsistEkrani']);
+    let hazir = true;
+    const t: EkranTablosu = { ...tablo, hazir: (e, d) => (hazir ? tablo.hazir(e, d) : undefined), yukle: async () => Sahte as ComponentType<never> };
+    render(<NavigatorHost home={<Grab name="wheel" />} tablo={t} />);
+    await act(async () => nav.hazirla(hedef('AsistEkrani')));
+    expect(insa).toEqual({ AsistEkrani: 1 });
+    hazir = false;
+    await act(async () => void (await nav.replace(hedef('AsistEkrani'))));
+    expect(visible()).toEqual(['AsistEkrani']);
+    expect(insa).toEqual({ AsistEkrani: 2 });
+    expect(screen.getByTestId('AsistEkrani').closest('.screen-slot')).not.toHaveAttribute('data-onceden');
+  });
+});
+
 // --- focus ------------------------------------------------------------------------
 
 /** A stand-in screen with a content region and a button, and optionally a dialog open over it. */
@@ -556,6 +646,26 @@ describe('a way on taken once', () => {
     await act(async () => {});
     await bas();
     expect(gecis).toHaveBeenCalledTimes(beklenen);
+  });
+
+  test('one that throws at once is taken again by the next press, and its error is reported as any handler\'s', () => {
+    const hata = new Error('boom');
+    gecis = vi.fn(() => {
+      throw hata;
+    });
+    // React hands a handler's error to the window's error event
+    const hatalar: unknown[] = [];
+    const dinle = (e: ErrorEvent) => {
+      hatalar.push(e.error);
+      e.preventDefault();
+    };
+    window.addEventListener('error', dinle);
+    onTestFinished(() => window.removeEventListener('error', dinle));
+    render(<NavigatorHost home={<Dugme />} />);
+    fireEvent.click(screen.getByRole('button', { name: 'geç' }));
+    fireEvent.click(screen.getByRole('button', { name: 'geç' }));
+    expect(gecis).toHaveBeenCalledTimes(2);
+    expect(hatalar).toEqual([hata, hata]);
   });
 
   test('taken, it is taken again once its screen is on top again', async () => {

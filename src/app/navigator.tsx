@@ -19,8 +19,9 @@
 //
 // A screen that throws while it is drawn shows a short message and the way to
 // the main menu instead (see EkranSiniri); a target whose code could not be
-// loaded is told to the player (see yuklenemedi), and the press may be made
-// again.
+// loaded, or did not arrive within KOD_SINIRI, is told to the player (see
+// yuklenemedi), and the press may be made again. A press whose screen is a
+// moment on its way shows on its control that it was taken (see basisBekle).
 
 import {
   Activity, Component, createContext, createElement, useCallback, useContext, useEffect, useId, useLayoutEffect, useMemo, useRef, useState,
@@ -28,6 +29,7 @@ import {
 } from 'react';
 import { createPortal } from 'react-dom';
 import { bostaIsi, sonraBosta } from './bosta';
+import { KOD_SINIRI, sinirli } from './sure';
 import { dokunmaKalkani } from './dokunmaKalkani';
 import { dugmeYuksekligi, useFrame } from './frame';
 import { tr } from './i18n';
@@ -174,8 +176,46 @@ export function useTekGecis(): (is: () => unknown) => void {
     if (suruyor.current) return;
     suruyor.current = true;
     const yeniden = () => void (suruyor.current = false);
-    void Promise.resolve(is()).then((ok) => ok === false && yeniden(), yeniden);
+    let sonuc: unknown;
+    try {
+      sonuc = is();
+    } catch (e) {
+      // thrown at once: failed as a rejection would have
+      yeniden();
+      throw e;
+    }
+    void Promise.resolve(sonuc).then((ok) => ok === false && yeniden(), yeniden);
   }, []);
+}
+
+/** How long a press waits for what it asked for before its control shows that it was taken. */
+export const MESGUL_GECIKMESI = 500;
+
+/** The control the press being handled was made on (a click's target), until its task ends; see NavigatorHost. */
+let basilan: Element | null = null;
+function basisiNotEt(e: Event): void {
+  basilan = e.target instanceof Element ? e.target.closest('button, a[href], [role="button"]') : null;
+  setTimeout(() => (basilan = null));
+}
+
+/**
+ * Waits for what a press asked for (a screen's code, say), KOD_SINIRI at
+ * most: then it rejects with SureDoldu, and what arrives later goes nowhere.
+ * Past MESGUL_GECIKMESI the pressed control (the one of the press being
+ * handled, else the focused one) says it is busy, to the eye and to a screen
+ * reader (aria-busy, see styles.css), until the wait ends.
+ */
+export function basisBekle<T>(is: Promise<T>): Promise<T> {
+  const odakta = document.activeElement;
+  const kontrol = basilan ?? (odakta && odakta !== document.body ? odakta : null);
+  const zaman = kontrol ? setTimeout(() => kontrol.setAttribute('aria-busy', 'true'), MESGUL_GECIKMESI) : 0;
+  const bitti = () => {
+    clearTimeout(zaman);
+    kontrol?.removeAttribute('aria-busy');
+  };
+  const sinirlanan = sinirli(is, KOD_SINIRI);
+  sinirlanan.then(bitti, bitti);
+  return sinirlanan;
 }
 
 /** Shows (or no longer shows) that a screen could not be loaded: set by the YuklemeHatasi in the page. */
@@ -303,7 +343,12 @@ function useOnceYerlesim(e: Entry | null | undefined, kapsayici: { current: HTML
       else iptal = sonraBosta(yerles);
     };
     iptal = sonraBosta(yerles);
-    return () => iptal();
+    // a screen that draws nothing (or waits for what never comes) is not waited for without end
+    const vazgec = setTimeout(() => iptal(), KOD_SINIRI);
+    return () => {
+      clearTimeout(vazgec);
+      iptal();
+    };
   }, [e, kapsayici]);
 }
 
@@ -405,6 +450,8 @@ export function NavigatorHost({ home, tablo: verilen }: { home: ReactNode; tablo
   const odakDonusu = useRef(new WeakMap<Entry, Element>());
 
   const nav = useMemo<Navigator>(() => {
+    /** A screen's code and what it shows, through the table, KOD_SINIRI at most. */
+    const yukle = (t: EkranTablosu, ekran: EkranAdi, durum?: unknown) => sinirli(t.yukle(ekran, durum as never), KOD_SINIRI);
     const gecildi = () => {
       kusak.current++;
       istek.current = null;
@@ -419,7 +466,7 @@ export function NavigatorHost({ home, tablo: verilen }: { home: ReactNode; tablo
       if (!t || t.cark(ekran)) return;
       bosta.current = sonraBosta(() => {
         bosta.current = null;
-        return Promise.all(t.sonrakiler(ekran).map((s) => t.yukle(s).catch(() => undefined)));
+        return Promise.all(t.sonrakiler(ekran).map((s) => yukle(t, s).catch(() => undefined)));
       });
     };
     const koy = (e: Entry, push: boolean) => {
@@ -433,12 +480,15 @@ export function NavigatorHost({ home, tablo: verilen }: { home: ReactNode; tablo
         yuklenemedi();
         return Promise.resolve(false);
       }
-      const kur = (B: ComponentType<never>) => {
+      // `hazirdi`: everything the screen shows was ready at the press. Else the
+      // screen built ahead is not revealed: what it shows may have failed as
+      // it was built (a picture stays broken), and is asked for anew.
+      const kur = (B: ComponentType<never>, hazirdi: boolean) => {
         gecildi();
         // The screen built ahead goes into the page before it is revealed, so
         // that its effects (dialogs, measurements) run in the page.
         const y0 = yiginRef.current;
-        const once = push ? y0.ustune : y0.onceden;
+        const once = hazirdi ? (push ? y0.ustune : y0.onceden) : null;
         if (once?.kap && once.hedef && ayniHedef(once.hedef, hedef)) {
           yerlestir(once.kap, slotu(y0.stack[y0.stack.length - 1]));
           once.kap.hidden = false;
@@ -446,7 +496,7 @@ export function NavigatorHost({ home, tablo: verilen }: { home: ReactNode; tablo
           takili.current.add(once.kap);
         }
         setYigin((y) => {
-          const aday = push ? y.ustune : y.onceden;
+          const aday = hazirdi ? (push ? y.ustune : y.onceden) : null;
           const hazir = aday?.hedef && ayniHedef(aday.hedef, hedef) ? aday : null;
           const e: Entry = hazir
             ? { ...hazir, allowBack }
@@ -457,7 +507,7 @@ export function NavigatorHost({ home, tablo: verilen }: { home: ReactNode; tablo
       };
       const B = t.hazir(hedef.ekran, hedef.durum);
       if (B) {
-        kur(B);
+        kur(B, true);
         return Promise.resolve(true);
       }
       // a second press while the same screen is on its way opens it once
@@ -465,10 +515,10 @@ export function NavigatorHost({ home, tablo: verilen }: { home: ReactNode; tablo
       const r = { hedef, is: Promise.resolve(false) };
       istek.current = r;
       const bitir = bostaIsi();
-      r.is = t.yukle(hedef.ekran, hedef.durum).then(
+      r.is = basisBekle(t.yukle(hedef.ekran, hedef.durum)).then(
         (Y) => {
           if (istek.current !== r) return false;
-          kur(Y);
+          kur(Y, false);
           return true;
         },
         (e: unknown) => {
@@ -513,7 +563,7 @@ export function NavigatorHost({ home, tablo: verilen }: { home: ReactNode; tablo
       if (B) {
         kur(B);
         bitir();
-      } else void t.yukle(hedef.ekran, hedef.durum).then(kur, () => undefined).then(bitir);
+      } else void yukle(t, hedef.ekran, hedef.durum).then(kur, () => undefined).then(bitir);
     };
     // The tap guard starts with the request: a press while the change is on
     // its way or being drawn is not the old screen's either.
@@ -544,7 +594,7 @@ export function NavigatorHost({ home, tablo: verilen }: { home: ReactNode; tablo
       yukle: (ekran) => {
         const t = tabloRef.current;
         if (!t) return Promise.resolve(false);
-        return t.yukle(ekran).then(
+        return yukle(t, ekran).then(
           () => true,
           () => false,
         );
@@ -567,6 +617,12 @@ export function NavigatorHost({ home, tablo: verilen }: { home: ReactNode; tablo
     window.addEventListener('popstate', onPopState);
     return () => window.removeEventListener('popstate', onPopState);
   }, [onPopState]);
+
+  // the pressed control, for basisBekle
+  useEffect(() => {
+    document.addEventListener('click', basisiNotEt, true);
+    return () => document.removeEventListener('click', basisiNotEt, true);
+  }, []);
 
   // ... and the guard runs on from the moment the new screen is in place.
   const ilkYigin = useRef(yigin.stack);

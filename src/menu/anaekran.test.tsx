@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, onTestFinished, test, vi } from 'vitest';
 import { ekranTablosu } from '../app/ekranTablosu';
-import { NavigatorHost, type EkranTablosu } from '../app/navigator';
+import { MESGUL_GECIKMESI, NavigatorHost, type EkranTablosu } from '../app/navigator';
+import { KOD_SINIRI } from '../app/sure';
 import { YuklemeHatasi } from '../app/YuklemeHatasi';
 import { HouseAdService, setAds } from '../platform/ads';
 import { setUrlOpener, webUrlOpener } from '../platform/device';
@@ -15,8 +16,12 @@ import { asset } from '../app/assets';
 import { anaekran as Anaekran, _launchPlayStore } from './anaekran';
 import { FE_PNG } from './art';
 
-const { devamEt, devamHazirla } = vi.hoisted(() => ({ devamEt: vi.fn(async () => true), devamHazirla: vi.fn(async () => {}) }));
-vi.mock('./devam', () => ({ devamEt, devamHazirla }));
+const { devamEt, devamHazirla, devamYukle } = vi.hoisted(() => ({
+  devamEt: vi.fn(async () => true),
+  devamHazirla: vi.fn(async () => {}),
+  devamYukle: vi.fn(async () => {}),
+}));
+vi.mock('./devam', () => ({ devamEt, devamHazirla, devamYukle }));
 
 beforeEach(() => {
   setAds(new HouseAdService('instant'));
@@ -222,6 +227,39 @@ describe('main menu when the code of what comes next cannot be fetched', () => {
     expect(devamEt).toHaveBeenCalledTimes(2);
     expect(mesaj()).toBeNull();
     expect(dialogOf('kayit-yok').open).toBe(false);
+    hata.mockRestore();
+  });
+
+  test('continuing whose code does not come: "Devam Et" is busy, then the message; what comes later continues nothing, and the same press then continues', async () => {
+    const store = new DocumentPreferenceStore(new MemoryStorage());
+    store.setInt('SezonSayisi', 3);
+    setPrefs(store);
+    const hata = vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    onTestFinished(() => void vi.useRealTimers());
+    let gelsin!: () => void;
+    devamYukle.mockImplementationOnce(() => new Promise<void>((r) => (gelsin = r)));
+    render(
+      <>
+        <NavigatorHost home={<Anaekran />} />
+        <YuklemeHatasi />
+      </>,
+    );
+    const zaman = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+    const d = screen.getByRole('button', { name: 'Devam Et' });
+    // pressed before the menu has prepared continuing
+    fireEvent.click(d);
+    await zaman(MESGUL_GECIKMESI);
+    expect(d).toHaveAttribute('aria-busy', 'true');
+    await zaman(KOD_SINIRI - MESGUL_GECIKMESI);
+    expect(mesaj()).toHaveAttribute('open');
+    expect(d).not.toHaveAttribute('aria-busy');
+    expect(dialogOf('kayit-yok').open).toBe(false);
+    await act(async () => gelsin());
+    expect(devamEt).not.toHaveBeenCalled();
+    fireEvent.click(mesaj()!);
+    await act(async () => fireEvent.click(d));
+    expect(devamEt).toHaveBeenCalledTimes(1);
     hata.mockRestore();
   });
 

@@ -2,11 +2,12 @@
 
 import { useEffect, useId, useRef, useState } from 'react';
 import { bostaIsi } from '../app/bosta';
-import { ekranYukle, tr } from '../app/i18n';
+import { ekranYukle, tr, tumDilleriYukle } from '../app/i18n';
 import { Dialog } from '../app/dialog';
 import { Ekran } from '../app/Ekran';
 import { dugmeYuksekligi, useFrame } from '../app/frame';
-import { useNavigator, useTekGecis, yuklenemedi, type Navigator } from '../app/navigator';
+import { basisBekle, useNavigator, useTekGecis, yuklenemedi, type Navigator } from '../app/navigator';
+import { KOD_SINIRI, sinirli } from '../app/sure';
 import { urlOpener } from '../platform/device';
 import { onOtherTabWrite, storedInt, storedRevision } from '../platform/prefsOku';
 import { settings } from '../platform/settings';
@@ -28,6 +29,20 @@ export function Sezon(): number {
   return storedInt('SezonSayisi') ?? 0;
 }
 
+type DevamModulu = typeof import('./devam');
+
+/**
+ * What "Devam Et" needs before it can open the card: its code, the season
+ * card's code and pictures (through the table of screens) and every
+ * language's texts, asked for together (the continue path would ask for the
+ * latter two only once its code is there).
+ */
+function devamKodu(nav: Navigator): Promise<DevamModulu> {
+  void nav.yukle('denemeKart');
+  void tumDilleriYukle().catch(() => undefined);
+  return ekranYukle(() => import('./devam'));
+}
+
 export function anaekran() {
   const t = tr;
   const { W, H } = useFrame();
@@ -42,7 +57,7 @@ export function anaekran() {
   const tekGecis = useTekGecis();
   const idKoku = useId();
   /** The continue path's module, once the preparation below has loaded it: a press then opens the card in its own task. */
-  const devamModulu = useRef<typeof import('./devam') | null>(null);
+  const devamModulu = useRef<DevamModulu | null>(null);
 
   useEffect(
     () =>
@@ -59,8 +74,8 @@ export function anaekran() {
     if (kayitliSezonSayisi < 1) return;
     const bitir = bostaIsi();
     const id = setTimeout(() => {
-      void ekranYukle(() => import('./devam'))
-        .then((m) => m.devamHazirla(nav).then(() => void (devamModulu.current = m)))
+      const hazirlik = devamKodu(nav).then((m) => m.devamHazirla(nav).then(() => void (devamModulu.current = m)));
+      void sinirli(hazirlik, KOD_SINIRI)
         .catch((e: unknown) => console.error(e))
         .then(bitir);
     }, 300);
@@ -91,10 +106,11 @@ export function anaekran() {
     tekGecis(async () => {
       let ok: boolean;
       try {
-        const { devamEt } = devamModulu.current ?? (await ekranYukle(() => import('./devam')));
-        ok = await devamEt(nav);
+        // its code, and the code and texts the card needs, a limited time at most
+        const m = devamModulu.current ?? (await basisBekle<DevamModulu>(devamKodu(nav).then((d) => d.devamYukle(nav).then(() => d))));
+        ok = await m.devamEt(nav);
       } catch (e) {
-        // its code could not be loaded: the press may be made again
+        // its code could not be loaded, or did not come in time: the press may be made again
         console.error('the saved career could not be continued:', e);
         yuklenemedi();
         return false;

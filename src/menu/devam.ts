@@ -27,6 +27,11 @@ function kodVeMetinler(nav: Navigator): Promise<KartModulu> {
   ]).then(([, h]) => (hazirModul = { kartiHazirla: h.kartiHazirla }));
 }
 
+/** Loads the code and texts continuing needs (see kodVeMetinler), unless they are there. */
+export function devamYukle(nav: Navigator): Promise<void> {
+  return hazirModul ? Promise.resolve() : kodVeMetinler(nav).then(() => undefined);
+}
+
 /** The career read while preparing, with the store's revision then: good for one continue while the store is unchanged. */
 let onceOkunan: { okunan: OkunanKariyer; store: PreferenceStore; revision: number } | null = null;
 /** The store and its revision when the saved career was last prepared. */
