@@ -8,7 +8,28 @@
 
 import { KUPALAR, type Kupa } from './sayim';
 
-const dosyalar = import.meta.glob<string>('../../assets/art/*.svg', { query: '?raw', import: 'default', eager: true });
+// The icons' files only (those KUPALAR names): the text of every file read
+// here stays in the page as long as this module, and the cards, the pitch and
+// the faces, several times the icons' size, are drawn from their own addresses.
+const dosyalar = import.meta.glob<string>(
+  [
+    '../../assets/art/kupa.svg',
+    '../../assets/art/ulusalkupa.svg',
+    '../../assets/art/şampiyonlarligikupas.svg',
+    '../../assets/art/uefakupa.svg',
+    '../../assets/art/konferanskupası.svg',
+    '../../assets/art/libartadores.svg',
+    '../../assets/art/sudamericana.svg',
+    '../../assets/art/superkupa.svg',
+    '../../assets/art/avrupasüperkupa.svg',
+    '../../assets/art/golkrali.svg',
+    '../../assets/art/asistkrali.svg',
+    '../../assets/art/millitakimkupası.svg',
+    '../../assets/art/balondor.svg',
+    '../../assets/art/altinayak.svg',
+  ],
+  { query: '?raw', import: 'default', eager: true },
+);
 
 function dosyaAdi(resim: string): string {
   return `../../assets/art/${resim.replace(/^assets\//, '').replace(/\.png$/, '')}.svg`;

@@ -6,7 +6,7 @@ import { pick, setRandomSource } from '../platform/random';
 import { SahteReklamServisi } from '../testing/sahteReklam';
 import {
   carkAcisi, carkTanimi, dinlenmeAcisi, egri, etiketIci, etiketYerlesimi, kosular, nokta, normal, sayi, SURE_MS, YARICAP,
-  YUZ_GENISLIGI, yuzCizimi, type CarkTanimi, type Nokta,
+  YERLESIM_KUSAGI, YUZ_GENISLIGI, yuzCizimi, type CarkTanimi, type Nokta,
 } from './cark';
 import { carkCapi, CarkYuzu } from './CarkEkrani';
 import { CarkDurumu } from './carkDurumu';
@@ -204,6 +204,28 @@ describe('labels', () => {
     expect(baska.kosular[0].etiket.transform).not.toBe(ilk.kosular[0].etiket.transform);
     const cevrilmis = yuzCizimi(carkTanimi({ resim: 'assets/a.png', dilimler }), CAP, (e) => `${e}!`);
     expect(cevrilmis.kosular[1].etiket.satirlar.join(' ')).toBe('Final!');
+  });
+
+  test('label layouts a face still asks for stay kept; those no face asked for over two generations are let go', () => {
+    const dilimler = ['Flamengo', 'Palmeiras', 'Santos'];
+    const yuz = () => yuzCizimi(carkTanimi({ resim: 'assets/a.png', dilimler }), CAP).kosular.map((k) => k.etiket);
+    let sayac = 0;
+    // faces of labels seen nowhere else, `n` layouts in all
+    const baskaYuzler = (n: number) => {
+      for (let k = 0; k < n; k += 20)
+        yuzCizimi(carkTanimi({ resim: 'assets/x.png', dilimler: Array.from({ length: 20 }, () => `Kulüp ${sayac++}`) }), CAP);
+    };
+    const ilk = yuz();
+    for (let tur = 0; tur < 6; tur++) {
+      baskaYuzler(YERLESIM_KUSAGI / 2);
+      yuz().forEach((e, i) => expect(e).toBe(ilk[i]));
+    }
+    baskaYuzler(3 * YERLESIM_KUSAGI);
+    const sonra = yuz();
+    sonra.forEach((e, i) => {
+      expect(e).not.toBe(ilk[i]);
+      expect(e).toEqual(ilk[i]);
+    });
   });
 
   describe.each(CARKLAR.map((c) => [c.resim, c] as const))('%s', (_resim, c) => {

@@ -419,21 +419,32 @@ export function yuzCizimi(c: CarkTanimi, cap: number, goster: (etiket: string) =
 // --- label layouts, kept ---------------------------------------------------------
 
 /**
- * The layouts already worked out, by text and wedge: a face seen before (the
+ * The layouts worked out lately, by text and wedge: a face seen before (the
  * next season's wheel, a screen built again, a face prepared ahead) lays out
- * none of its labels again. The layout itself is `etiketYerlesimi`'s; a
- * layout is never changed once made.
+ * none of its labels again. They are kept in two generations: once the newer
+ * holds YERLESIM_KUSAGI layouts it becomes the older, and the layouts the
+ * older held that no face asked for since are let go (a league the player has
+ * left, a club's name drawn on a past season's wheel). The layout itself is
+ * `etiketYerlesimi`'s; a layout is never changed once made.
  */
-const yerlesimler = new Map<string, EtiketYerlesimi>();
-/** The game's faces hold a few thousand labels in all; past this the kept layouts start afresh. */
-const EN_COK_YERLESIM = 5000;
+let yerlesimler = new Map<string, EtiketYerlesimi>();
+let eskiYerlesimler = new Map<string, EtiketYerlesimi>();
+/**
+ * Layouts a generation takes before it becomes the older. A season's wheels
+ * show some 60 to 80 labels: those asked for again season after season stay,
+ * and no more than two generations are held.
+ */
+export const YERLESIM_KUSAGI = 80;
 
 function onbellektenYerlesim(metin: string, merkez: number, D: number, ic: number): EtiketYerlesimi {
   const anahtar = `${D}|${merkez}|${ic}|${metin}`;
   let y = yerlesimler.get(anahtar);
   if (!y) {
-    if (yerlesimler.size >= EN_COK_YERLESIM) yerlesimler.clear();
-    y = etiketYerlesimi(metin, merkez, D, ic);
+    y = eskiYerlesimler.get(anahtar) ?? etiketYerlesimi(metin, merkez, D, ic);
+    if (yerlesimler.size >= YERLESIM_KUSAGI) {
+      eskiYerlesimler = yerlesimler;
+      yerlesimler = new Map();
+    }
     yerlesimler.set(anahtar, y);
   }
   return y;
