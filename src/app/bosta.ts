@@ -16,6 +16,8 @@ let dinlenme: (() => void) | undefined;
 
 /** Runs `f` after the next frame, at the first idle period after it (at the latest `enGec` ms later); returns a cancel. */
 function kareSonrasi(f: () => void, enGec?: number): () => void {
+  // a page torn down (a test's window closed) draws no frame: there is nothing left to mark
+  if (typeof requestAnimationFrame !== 'function') return () => undefined;
   let bosta = 0;
   let zaman = 0;
   const kare = requestAnimationFrame(() => {
