@@ -23,6 +23,9 @@ export { SuperKupa } from '../trophies/SuperKupa';
 export { AvrupaSuperKupa } from '../trophies/AvrupaSuperKupa';
 export { transfer } from '../seasoncard/transfer';
 
+// the full-screen ad's drawing, which only these screens show
+export { ReklamCizimi } from './reklamCizimi';
+
 // what the card screens need ready for their situations (see the table's `durumdan`), and what makes it ready
 export { hazirla, hazirMi } from './onHazirlik';
 export { kartYapimiGerekenleri } from '../menu/kartYapimiHazirligi';
