@@ -4,20 +4,14 @@
 // action closes it; the press may then be made again. While there is nothing
 // to say it is not in the page.
 
-import { useId } from 'react';
 import { Dialog } from './dialog';
 import { tr } from './i18n';
 import { useYuklemeHatasi } from './navigator';
 
 export function YuklemeHatasi() {
   const [acik, kapat] = useYuklemeHatasi();
-  const id = useId();
   if (!acik) return null;
   return (
-    <Dialog open onDismiss={kapat} role="alertdialog" labelledBy={id}>
-      <h2 id={id} className="dlg-title">
-        {tr('Bağlantı kurulamadı. Tekrar deneyin.')}
-      </h2>
-    </Dialog>
+    <Dialog open onDismiss={kapat} role="alertdialog" baslik={tr('Bağlantı kurulamadı. Tekrar deneyin.')} />
   );
 }

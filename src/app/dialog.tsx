@@ -20,7 +20,7 @@
 // dialog's, and the second tap of the one that closes it does not fall
 // through onto the screen beneath.
 
-import { useEffect, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useId, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { dokunmaKalkani } from './dokunmaKalkani';
 import { useYatay } from './frame';
 import { useBackAction, useIsTop } from './navigator';
@@ -33,10 +33,12 @@ export interface DialogProps {
   onDismiss?: () => void;
   /** A dialog without `onDismiss` that the browser closed anyway; omit to reopen it. */
   onForcedClose?: () => void;
-  children: ReactNode;
+  children?: ReactNode;
   className?: string;
   style?: CSSProperties;
   label?: string;
+  /** Its heading, drawn first in it, which names it (instead of `label`). */
+  baslik?: ReactNode;
   /** Id of the element that names the dialog (instead of `label`). */
   labelledBy?: string;
   /** "alertdialog" for a dialog whose message is announced as it opens. */
@@ -71,7 +73,9 @@ function geriVer(d: HTMLDialogElement, donus: Donus | null) {
   odagiGeriVer(zincir, ekran ? ekran.querySelector('main') : gosterilenGovde());
 }
 
-export function Dialog({ open, onDismiss, onForcedClose, children, className, style, label, labelledBy, role, testId }: DialogProps) {
+export function Dialog({ open, onDismiss, onForcedClose, children, className, style, label, baslik, labelledBy, role, testId }: DialogProps) {
+  const baslikId = useId();
+  const adlandiran = baslik !== undefined ? baslikId : labelledBy;
   const ref = useRef<HTMLDialogElement>(null);
   const top = useIsTop();
   const yatay = useYatay();
@@ -140,8 +144,8 @@ export function Dialog({ open, onDismiss, onForcedClose, children, className, st
       className={`dlg ${className ?? ''}`}
       style={style}
       role={role}
-      aria-label={labelledBy ? undefined : label}
-      aria-labelledby={labelledBy}
+      aria-label={adlandiran ? undefined : label}
+      aria-labelledby={adlandiran}
       data-testid={testId}
       onCancel={(e) => {
         e.preventDefault();
@@ -152,7 +156,16 @@ export function Dialog({ open, onDismiss, onForcedClose, children, className, st
         if (e.target === e.currentTarget) onDismiss?.();
       }}
     >
-      {shown && <div className="dlg-body">{children}</div>}
+      {shown && (
+        <div className="dlg-body">
+          {baslik !== undefined && (
+            <h2 id={baslikId} className="dlg-title">
+              {baslik}
+            </h2>
+          )}
+          {children}
+        </div>
+      )}
     </dialog>
   );
 }

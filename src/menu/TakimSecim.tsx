@@ -37,8 +37,7 @@ export function TakimSecimi(props: TakimSecimiDurumu) {
         else setTekrar(k);
       }}
     >
-      <Dialog open={tekrar !== null} label={t('Mevcut takımınıza transfer olamazsınız çarkı tekrar çeviriniz.')} testId="takim-tekrar">
-        <h2 className="dlg-title">{t('Mevcut takımınıza transfer olamazsınız çarkı tekrar çeviriniz.')}</h2>
+      <Dialog open={tekrar !== null} baslik={t('Mevcut takımınıza transfer olamazsınız çarkı tekrar çeviriniz.')} testId="takim-tekrar">
         <div className="cark-ikonlar">
           <span className="cark-bosluk" />
           <button type="button" className="cark-ikon" aria-label={t('Tekrar Çevir')} data-testid="takim-tekrar-cevir" onClick={_TekrarCark}>

@@ -1,6 +1,6 @@
 // The main menu: a new career, the saved career, the maker's other apps.
 
-import { useEffect, useId, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { bostaIsi } from '../app/bosta';
 import { ekranYukle, tr, tumDilleriYukle } from '../app/i18n';
 import { Dialog } from '../app/dialog';
@@ -55,7 +55,6 @@ export function anaekran() {
   const [digerleri, setDigerleri] = useState(false);
   // A new career or the saved one: the way off the menu is taken once, and again after it failed.
   const tekGecis = useTekGecis();
-  const idKoku = useId();
   /** The continue path's module, once the preparation below has loaded it: a press then opens the card in its own task. */
   const devamModulu = useRef<DevamModulu | null>(null);
 
@@ -136,15 +135,8 @@ export function anaekran() {
           {t('Diğer Uygulamalar')}
         </button>
       </div>
-      <Dialog open={kayitYok} onDismiss={() => setKayitYok(false)} labelledBy={`${idKoku}-kayit-yok`} testId="kayit-yok">
-        <h2 id={`${idKoku}-kayit-yok`} className="dlg-title">
-          {t('Kayıtlı Veltrek Bulunmamaktadır.')}
-        </h2>
-      </Dialog>
-      <Dialog open={digerleri} onForcedClose={() => setDigerleri(false)} labelledBy={`${idKoku}-digerleri`} testId="diger-uygulamalar">
-        <h2 id={`${idKoku}-digerleri`} className="dlg-title">
-          {t('Diğer uygulamaları denemek ister misiniz?')}
-        </h2>
+      <Dialog open={kayitYok} onDismiss={() => setKayitYok(false)} baslik={t('Kayıtlı Veltrek Bulunmamaktadır.')} testId="kayit-yok" />
+      <Dialog open={digerleri} onForcedClose={() => setDigerleri(false)} baslik={t('Diğer uygulamaları denemek ister misiniz?')} testId="diger-uygulamalar">
         <div className="dlg-actions">
           <button type="button" onClick={() => setDigerleri(false)}>
             {t('Hayır')}

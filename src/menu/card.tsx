@@ -201,13 +201,9 @@ export function CardYapimi() {
         open={okunamadi}
         onDismiss={() => setOkunamadi(false)}
         role="alertdialog"
-        labelledBy={etiket('okunamadi')}
+        baslik={t(FOTO_OKUNAMADI)}
         testId="foto-okunamadi"
-      >
-        <h2 className="dlg-title" id={etiket('okunamadi')}>
-          {t(FOTO_OKUNAMADI)}
-        </h2>
-      </Dialog>
+      />
     </Ekran>
   );
 }

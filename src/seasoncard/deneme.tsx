@@ -3,7 +3,7 @@
 // card with the way on (or, after the last season, a new career) and the
 // career history.
 
-import { useEffect, useId, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { sonraBosta } from '../app/bosta';
 import { tr } from '../app/i18n';
 import { asset, hasAsset } from '../app/assets';
@@ -62,7 +62,6 @@ export const denemeKart = (function denemeKart(props: DenemeKartDurumu) {
   const nav = useNavigator();
   const [acilis] = useState(() => kartiAc(props));
   const [sonDiyalog, setSonDiyalog] = useState(false);
-  const sonDiyalogBasligi = useId();
   const kart = acilis.kart;
   const degerler = Object.fromEntries(ATTRIBUTES.map((a) => [a, kart[a]])) as Attributes;
   const sonSezon = kart.SezonSayisi >= SEZON_SAYISI;
@@ -175,8 +174,12 @@ export const denemeKart = (function denemeKart(props: DenemeKartDurumu) {
           <div style={{ height: 10 }} />
         </div>
       </div>
-      <Dialog open={sonDiyalog} onForcedClose={() => setSonDiyalog(false)} labelledBy={sonDiyalogBasligi} testId="kariyer-sonu">
-        <h2 id={sonDiyalogBasligi} className="dlg-title">{t('Veltrekinizin Sonuna Geldiniz. Yeni Veltrek Oluşturmak İster Misiniz?')}</h2>
+      <Dialog
+        open={sonDiyalog}
+        onForcedClose={() => setSonDiyalog(false)}
+        baslik={t('Veltrekinizin Sonuna Geldiniz. Yeni Veltrek Oluşturmak İster Misiniz?')}
+        testId="kariyer-sonu"
+      >
         <div className="dk-ikonlar">
           <button type="button" className="dk-ikon" aria-label={t('Hayır')} onClick={() => setSonDiyalog(false)}>
             <CarpiIkonu />

@@ -265,8 +265,7 @@ export function CarkEkrani<S extends Sonuc>(props: CarkEkraniProps<S>) {
       </Dialog>
 
       {/* Closed by the browser (a repeated close request), the prompt counts as closed by its close icon. */}
-      <Dialog open={a.istemAcik} onForcedClose={() => durum.istemKapat()} label={t('Çarkı yeniden çevirmek için reklam izlemek istediğinizden emin misiniz?')} testId="cark-istem">
-        <h2 className="dlg-title">{t('Çarkı yeniden çevirmek için reklam izlemek istediğinizden emin misiniz?')}</h2>
+      <Dialog open={a.istemAcik} onForcedClose={() => durum.istemKapat()} baslik={t('Çarkı yeniden çevirmek için reklam izlemek istediğinizden emin misiniz?')} testId="cark-istem">
         <div className="cark-ikonlar">
           <button type="button" className="cark-ikon" aria-label={t('Kapat')} data-testid="cark-istem-kapat" onClick={() => durum.istemKapat()}>
             <KapatIkonu />
@@ -278,9 +277,7 @@ export function CarkEkrani<S extends Sonuc>(props: CarkEkraniProps<S>) {
         </div>
       </Dialog>
 
-      <Dialog open={a.reklamYokAcik} onDismiss={() => durum.reklamYokKapat()} labelledBy={`${kok}-reklam-yok`} testId="cark-reklam-yok">
-        <h2 id={`${kok}-reklam-yok`} className="dlg-title">{t('Reklam hazırlanıyor 5 saniye sonra tekrar deneyin')}</h2>
-      </Dialog>
+      <Dialog open={a.reklamYokAcik} onDismiss={() => durum.reklamYokKapat()} baslik={t('Reklam hazırlanıyor 5 saniye sonra tekrar deneyin')} testId="cark-reklam-yok" />
 
       {props.children}
     </Ekran>
